@@ -1,0 +1,3 @@
+import type { EventMapping } from "./festivalDay";
+
+export const EVENT_MAPPING: EventMapping = {};
