@@ -1,0 +1,215 @@
+import { useRef, useState } from "react";
+import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+
+import { Colors, Text } from "../theme";
+import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
+
+const ITEM_HEIGHT = 48;
+/** Items shown above the marked one when the dialog opens, so it does not sit on the edge. */
+const ITEMS_ABOVE_MARK = 2;
+
+interface Props {
+  options: ChoiceDialogOptions;
+  onClose: () => void;
+}
+
+function markable(items: readonly string[], position: number): number {
+  return Number.isInteger(position) && position >= 0 && position < items.length ? position : -1;
+}
+
+/** One opening of the list dialog: tapping an item marks it, the confirm button reports it. */
+export function ChoiceDialogView({ options, onClose }: Props) {
+  const { items, title, positiveText, negativeText, onSingleChoice } = options;
+  const [marked, setMarked] = useState(() => markable(items, options.selectedIndex));
+  const [initialMark] = useState(marked);
+  const closed = useRef(false);
+
+  const cancel = () => {
+    if (closed.current) return;
+    closed.current = true;
+    onClose();
+  };
+
+  const confirm = () => {
+    if (closed.current || marked < 0) return;
+    closed.current = true;
+    onClose();
+    try {
+      onSingleChoice(marked, items[marked]);
+    } catch (error) {
+      console.log(`ChoiceDialog: the choice handler failed: ${String(error)}`);
+    }
+  };
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      aria-label={Platform.OS === "web" ? title : undefined}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancel}
+          testID="choice-backdrop"
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View
+          style={styles.card}
+          testID="choice-dialog"
+          aria-label={title}
+          accessibilityViewIsModal
+        >
+          <Text style={styles.title} role="heading">
+            {title}
+          </Text>
+          <FlatList
+            style={styles.list}
+            data={items}
+            keyExtractor={(_, position) => String(position)}
+            getItemLayout={(_, position) => ({
+              length: ITEM_HEIGHT,
+              offset: ITEM_HEIGHT * position,
+              index: position,
+            })}
+            initialScrollIndex={
+              initialMark > ITEMS_ABOVE_MARK ? initialMark - ITEMS_ABOVE_MARK : undefined
+            }
+            role="radiogroup"
+            aria-label={title}
+            extraData={marked}
+            renderItem={({ item, index }) => (
+              <ChoiceItem
+                text={item}
+                position={index}
+                checked={index === marked}
+                onPress={() => setMarked(index)}
+              />
+            )}
+          />
+          <View style={styles.buttons}>
+            <DialogButton text={negativeText} testID="choice-cancel" onPress={cancel} />
+            <DialogButton
+              text={positiveText}
+              testID="choice-select"
+              onPress={confirm}
+              disabled={marked < 0}
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+interface ChoiceItemProps {
+  text: string;
+  position: number;
+  checked: boolean;
+  onPress: () => void;
+}
+
+function ChoiceItem({ text, position, checked, onPress }: ChoiceItemProps) {
+  return (
+    <Pressable
+      style={styles.item}
+      onPress={onPress}
+      role="radio"
+      aria-checked={checked}
+      aria-label={text}
+      testID={`choice-item-${position}`}
+    >
+      <View style={[styles.radio, checked && styles.radioChecked]}>
+        {checked ? <View style={styles.radioDot} /> : null}
+      </View>
+      <Text style={styles.itemText} numberOfLines={1}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+interface DialogButtonProps {
+  text: string;
+  testID: string;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+function DialogButton({ text, testID, onPress, disabled = false }: DialogButtonProps) {
+  return (
+    <Pressable
+      style={styles.button}
+      onPress={onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={text}
+      aria-disabled={disabled}
+      testID={testID}
+    >
+      <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "rgba(0,0,0,0.45)",
+  },
+  card: {
+    width: "85%",
+    maxWidth: 360,
+    maxHeight: "75%",
+    backgroundColor: Colors.snow,
+    borderRadius: 4,
+    paddingTop: 20,
+    paddingBottom: 8,
+    elevation: 24,
+    shadowColor: "#000",
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
+  title: {
+    fontSize: 20,
+    fontWeight: "500",
+    color: Colors.text,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  list: { flexGrow: 0 },
+  item: {
+    height: ITEM_HEIGHT,
+    flexDirection: "row",
+    alignItems: "center",
+    paddingHorizontal: 24,
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: Colors.mutedText,
+    alignItems: "center",
+    justifyContent: "center",
+    marginRight: 20,
+  },
+  radioChecked: { borderColor: Colors.accent },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.accent },
+  itemText: { flex: 1, fontSize: 16, color: Colors.text },
+  buttons: {
+    flexDirection: "row",
+    justifyContent: "flex-end",
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: "center" },
+  buttonText: { fontSize: 14, fontWeight: "500", color: Colors.accent, letterSpacing: 0.5 },
+  buttonTextDisabled: { color: Colors.rule },
+});
