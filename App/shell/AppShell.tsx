@@ -1,9 +1,10 @@
 import { useFonts } from "expo-font";
 import { LogBox, StatusBar, StyleSheet, View } from "react-native";
 
+import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
+import { SceneTable } from "./router/SceneTable";
 import { FONT_FILES } from "./theme";
-import { RouterPlaceholder } from "./RouterPlaceholder";
 
 /** The root view: the light status bar and the scene router, filling the window. */
 export function AppShell() {
@@ -12,7 +13,12 @@ export function AppShell() {
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />
-      {fontsLoaded || fontError ? <RouterPlaceholder /> : null}
+      {fontsLoaded || fontError ? (
+        <>
+          <SceneTable />
+          <ChoiceDialogHost />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,185 @@
+import {
+  createContext,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+/** What the drawer control offers to the views inside its panel. */
+export interface DrawerHandle {
+  open(): void;
+  close(): void;
+  toggle(): void;
+}
+
+/** The drawer control offers itself under this name to the views in its panel. */
+export const drawer = createContext<DrawerHandle | null>(null);
+
+const SLIDE_MS = 250;
+/** Movement, in layout units, before a drag counts as one. */
+const DRAG_SLOP = 8;
+/** A released drag closes the drawer past this part of the panel or at this leftward speed. */
+const CLOSE_DISTANCE = 1 / 3;
+const CLOSE_SPEED = 0.5;
+
+const useNativeDriver = Platform.OS !== "web";
+
+interface Props {
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
+  /** Drawn in the panel. */
+  content: ReactNode;
+  /** The scene underneath. */
+  children: ReactNode;
+  /** Part of the width that the open panel leaves uncovered on the right. */
+  openDrawerOffset: number;
+  /** Part of the width, at the right edge, where a drag that closes the drawer may begin. */
+  panCloseMask: number;
+  mainStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * An overlay drawer: the panel slides in from the left over the scene, which stays put, and a
+ * dim scrim covers the rest. A tap on the scrim closes it; so does a leftward drag begun in
+ * the `panCloseMask` strip. Only horizontal drags are taken, and only while open, so the
+ * scene's scroll views keep their vertical drags. It follows `open` and reports each opening
+ * and closing it completes, whoever started it.
+ */
+export function DrawerControl({
+  open,
+  onOpen,
+  onClose,
+  content,
+  children,
+  openDrawerOffset,
+  panCloseMask,
+  mainStyle,
+}: Props) {
+  const { width } = useWindowDimensions();
+  const panelWidth = width * (1 - openDrawerOffset);
+  // 0 closed, 1 open.
+  const [position] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [panelShown, setPanelShown] = useState(open);
+  const target = useRef(open);
+  const reports = useRef({ onOpen, onClose });
+  useEffect(() => {
+    reports.current = { onOpen, onClose };
+  }, [onOpen, onClose]);
+
+  const settle = useCallback(
+    (toOpen: boolean) => {
+      target.current = toOpen;
+      if (toOpen) setPanelShown(true);
+      Animated.timing(position, {
+        toValue: toOpen ? 1 : 0,
+        duration: SLIDE_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }).start(({ finished }) => {
+        if (!finished) return;
+        if (!toOpen) setPanelShown(false);
+        if (toOpen) reports.current.onOpen();
+        else reports.current.onClose();
+      });
+    },
+    [position],
+  );
+
+  useEffect(() => {
+    if (open !== target.current) settle(open);
+  }, [open, settle]);
+
+  const handle = useMemo<DrawerHandle>(
+    () => ({
+      open: () => settle(true),
+      close: () => settle(false),
+      toggle: () => settle(!target.current),
+    }),
+    [settle],
+  );
+
+  const closingDrag = useMemo(
+    () =>
+      // The handlers read `target` during gestures, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, drag) =>
+          target.current &&
+          drag.x0 >= width * (1 - panCloseMask) &&
+          Math.abs(drag.dx) > DRAG_SLOP &&
+          Math.abs(drag.dx) > Math.abs(drag.dy),
+        onPanResponderMove: (_, drag) =>
+          position.setValue(Math.min(1, Math.max(0, 1 + drag.dx / panelWidth))),
+        onPanResponderRelease: (_, drag) =>
+          settle(!(drag.dx < -panelWidth * CLOSE_DISTANCE || drag.vx < -CLOSE_SPEED)),
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderTerminate: () => settle(target.current),
+      }),
+    [width, panCloseMask, panelWidth, position, settle],
+  );
+
+  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+
+  return (
+    <drawer.Provider value={handle}>
+      <View style={styles.root}>
+        <View style={[styles.main, mainStyle]}>{children}</View>
+        {panelShown ? (
+          <>
+            <Animated.View
+              style={[styles.scrim, { opacity: position }]}
+              {...closingDrag.panHandlers}
+            >
+              <Pressable
+                style={StyleSheet.absoluteFill}
+                onPress={handle.close}
+                role="button"
+                aria-label="Close menu"
+                testID="drawer-scrim"
+              />
+            </Animated.View>
+            <Animated.View
+              style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
+              testID="drawer-panel"
+            >
+              {content}
+            </Animated.View>
+          </>
+        ) : null}
+      </View>
+    </drawer.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: "hidden" },
+  main: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: "rgba(0,0,0,0.4)" },
+  panel: {
+    position: "absolute",
+    top: 0,
+    bottom: 0,
+    left: 0,
+    elevation: 16,
+    shadowColor: "#000",
+    shadowOpacity: 0.35,
+    shadowRadius: 8,
+    shadowOffset: { width: 2, height: 0 },
+  },
+});

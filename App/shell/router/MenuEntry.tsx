@@ -1,0 +1,39 @@
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
+
+import { Text } from "../theme";
+
+interface Props {
+  text: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** One entry of the drawer menu: its icon above its label; dims while pressed. */
+export function MenuEntry({ text, icon, onPress }: Props) {
+  return (
+    <Pressable
+      style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
+      onPress={onPress}
+      role="button"
+      aria-label={text}
+    >
+      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <Text style={styles.label}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { alignItems: "center" },
+  pressed: { opacity: 0.2 },
+  // The icon pictures are square; 25 high keeps their proportions at 25 wide.
+  icon: { height: 25, width: 25 },
+  label: {
+    fontSize: 15,
+    fontWeight: "500",
+    color: "black",
+    textAlign: "center",
+    marginTop: 10,
+    marginBottom: 30,
+  },
+});

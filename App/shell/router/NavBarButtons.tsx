@@ -1,0 +1,62 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { Pressable, StyleSheet } from "react-native";
+
+import { Colors, Metrics } from "../theme";
+import type { Navigate } from "./routerState";
+
+interface HamburgerProps {
+  navigate: Navigate;
+  drawerOpen: boolean;
+}
+
+/** The navigation bar's menu button: flips the drawer's open flag. */
+export function hamburgerButton({ navigate, drawerOpen }: HamburgerProps) {
+  return (
+    <Pressable
+      style={styles.touchArea}
+      onPress={() =>
+        navigate({ type: "refresh", key: "drawer", values: { open: (open: unknown) => !open } })
+      }
+      role="button"
+      aria-label={drawerOpen ? "Close menu" : "Open menu"}
+      aria-expanded={drawerOpen}
+      testID="hamburger-button"
+    >
+      <FontAwesome
+        name="bars"
+        size={Metrics.icons.small}
+        color={Colors.snow}
+        style={styles.glyph}
+      />
+    </Pressable>
+  );
+}
+
+/** A button that goes back one scene. */
+export function backButton({ navigate }: { navigate: Navigate }) {
+  return (
+    <Pressable
+      style={styles.touchArea}
+      onPress={() => navigate({ type: "back" })}
+      role="button"
+      aria-label="Back"
+    >
+      <FontAwesome
+        name="angle-left"
+        size={Metrics.icons.medium}
+        color={Colors.snow}
+        style={styles.glyph}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: {
+    paddingLeft: Metrics.baseMargin,
+    paddingTop: 5,
+    paddingRight: 5,
+    paddingBottom: 5,
+  },
+  glyph: { width: 45, backgroundColor: Colors.transparent },
+});

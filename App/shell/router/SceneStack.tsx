@@ -1,0 +1,32 @@
+import { useContext } from "react";
+import { StyleSheet, View } from "react-native";
+
+import { NavBar } from "./NavBar";
+import { RouterContext } from "./routerContext";
+import type { Navigate, StackSceneState } from "./routerState";
+import { SCREEN_SCENES } from "./scenes";
+
+interface Props {
+  navigationState: StackSceneState;
+  onNavigate: Navigate;
+}
+
+/** The scene stack under one navigation bar: the screen on show, never a back button. */
+export function SceneStack({ navigationState, onNavigate }: Props) {
+  const { renderScene, drawerOpen } = useContext(RouterContext);
+  const shown = navigationState.children[navigationState.index];
+  const scene = SCREEN_SCENES[shown.key];
+  return (
+    <View style={styles.stack}>
+      {renderScene(shown, onNavigate)}
+      <NavBar
+        title={scene.title}
+        leftButton={scene.renderLeftButton({ navigate: onNavigate, drawerOpen })}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+});

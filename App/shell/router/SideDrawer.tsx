@@ -1,0 +1,39 @@
+import { useContext } from "react";
+import { StyleSheet } from "react-native";
+
+import { Colors } from "../theme";
+import { DrawerControl } from "./DrawerControl";
+import { DrawerMenu } from "./DrawerMenu";
+import { RouterContext } from "./routerContext";
+import type { DrawerSceneState, Navigate } from "./routerState";
+
+interface Props {
+  navigationState: DrawerSceneState;
+  onNavigate: Navigate;
+}
+
+/** The root scene: the drawer control with the menu, around the scene stack. */
+export function SideDrawer({ navigationState, onNavigate }: Props) {
+  const { renderScene } = useContext(RouterContext);
+  const open = navigationState.open ?? false;
+  const report = (value: boolean) =>
+    onNavigate({ type: "refresh", key: navigationState.key, values: { open: value } });
+
+  return (
+    <DrawerControl
+      open={open}
+      onOpen={() => report(true)}
+      onClose={() => report(false)}
+      content={<DrawerMenu />}
+      openDrawerOffset={0.4}
+      panCloseMask={0.2}
+      mainStyle={styles.main}
+    >
+      {renderScene(navigationState.children[0], onNavigate)}
+    </DrawerControl>
+  );
+}
+
+const styles = StyleSheet.create({
+  main: { backgroundColor: Colors.lightBlack },
+});
