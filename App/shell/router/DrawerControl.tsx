@@ -10,7 +10,6 @@ import {
 import {
   Animated,
   Easing,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -19,6 +18,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from "react-native";
+
+import { createScrimGestures } from "./scrimGestures";
 
 /** What the drawer control offers to the views inside its panel. */
 export interface DrawerHandle {
@@ -31,11 +32,6 @@ export interface DrawerHandle {
 export const drawer = createContext<DrawerHandle | null>(null);
 
 const SLIDE_MS = 250;
-/** Movement, in layout units, before a drag counts as one. */
-const DRAG_SLOP = 8;
-/** A released drag closes the drawer past this part of the panel or at this leftward speed. */
-const CLOSE_DISTANCE = 1 / 3;
-const CLOSE_SPEED = 0.5;
 
 const useNativeDriver = Platform.OS !== "web";
 
@@ -57,9 +53,10 @@ interface Props {
 /**
  * An overlay drawer: the panel slides in from the left over the scene, which stays put, and a
  * dim scrim covers the rest. A tap on the scrim closes it; so does a leftward drag begun in
- * the `panCloseMask` strip. Only horizontal drags are taken, and only while open, so the
- * scene's scroll views keep their vertical drags. It follows `open` and reports each opening
- * and closing it completes, whoever started it.
+ * the `panCloseMask` strip at the right edge, which the panel follows. Other drags on the
+ * scrim do nothing, and nothing is taken from the scene while the drawer is closed, so its
+ * scroll views keep their drags. It follows `open` and reports each opening and closing it
+ * completes, whoever started it.
  */
 export function DrawerControl({
   open,
@@ -114,25 +111,24 @@ export function DrawerControl({
     [settle],
   );
 
-  const closingDrag = useMemo(
+  const scrimGestures = useMemo(
     () =>
-      // The handlers read `target` during gestures, never while drawing.
+      // The gestures read `target` while they run, never while drawing.
       // eslint-disable-next-line react-hooks/refs
-      PanResponder.create({
-        onMoveShouldSetPanResponderCapture: (_, drag) =>
-          target.current &&
-          drag.x0 >= width * (1 - panCloseMask) &&
-          Math.abs(drag.dx) > DRAG_SLOP &&
-          Math.abs(drag.dx) > Math.abs(drag.dy),
-        onPanResponderMove: (_, drag) =>
-          position.setValue(Math.min(1, Math.max(0, 1 + drag.dx / panelWidth))),
-        onPanResponderRelease: (_, drag) =>
-          settle(!(drag.dx < -panelWidth * CLOSE_DISTANCE || drag.vx < -CLOSE_SPEED)),
-        onPanResponderTerminationRequest: () => false,
-        onPanResponderTerminate: () => settle(target.current),
+      createScrimGestures({
+        isOpen: () => target.current,
+        closeStripStart: width * (1 - panCloseMask),
+        panelWidth,
+        onDrag: (openness) => position.setValue(openness),
+        onSettle: settle,
       }),
     [width, panCloseMask, panelWidth, position, settle],
   );
+
+  // The scrim's button serves screen readers and keyboards; touches go to the gestures.
+  const pressScrim = () => {
+    if (!scrimGestures.clickFollowsGesture()) settle(false);
+  };
 
   const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
 
@@ -144,11 +140,11 @@ export function DrawerControl({
           <>
             <Animated.View
               style={[styles.scrim, { opacity: position }]}
-              {...closingDrag.panHandlers}
+              {...scrimGestures.panHandlers}
             >
               <Pressable
                 style={StyleSheet.absoluteFill}
-                onPress={handle.close}
+                onPress={pressScrim}
                 role="button"
                 aria-label="Close menu"
                 testID="drawer-scrim"
