@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
+import { ScrollView } from "react-native";
+
+import { AdService } from "../../shell/ads/AdService";
+import { ChoiceDialogHost } from "../../shell/choice";
+import { Metrics } from "../../shell/theme";
+
+jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixture"));
+
+// Saturday 2017-02-11, 11:45 in Nepal: BS 2073 Magh 29. The grid takes today when its module
+// loads, so the clock is fixed before the screen is loaded.
+const OPENED_AT = new Date("2017-02-11T06:00:00Z");
+jest.useFakeTimers({ now: OPENED_AT });
+let CalendarScreen: typeof import("./CalendarScreen").CalendarScreen;
+beforeAll(async () => {
+  ({ CalendarScreen } = await import("./CalendarScreen"));
+});
+
+beforeEach(() => jest.setSystemTime(OPENED_AT));
+afterEach(() => jest.restoreAllMocks());
+
+function renderScreen() {
+  return render(
+    <>
+      <CalendarScreen />
+      <ChoiceDialogHost />
+    </>,
+  );
+}
+
+const yearBox = () => screen.getByRole("button", { name: /^बर्ष: / });
+const monthBox = () => screen.getByRole("button", { name: /^महिना: / });
+const detailRows = () => screen.getAllByTestId("day-detail-row");
+const selectedRow = () => within(detailRows()[0]);
+
+function choose(box: () => ReturnType<typeof yearBox>, item: string) {
+  fireEvent.press(box());
+  const dialog = within(screen.getByTestId("choice-dialog"));
+  fireEvent.press(dialog.getByRole("radio", { name: item }));
+  fireEvent.press(dialog.getByText("Select"));
+}
+
+describe("CalendarScreen when opened", () => {
+  it("shows today's BS month in Nepal with today's details", () => {
+    renderScreen();
+    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
+    expect(monthBox()).toHaveProp("aria-label", "महिना: माघ");
+    expect(screen.getByText("January/February")).toBeTruthy();
+    expect(screen.getByRole("heading", { name: /२९ गते , माघ २०७३$/ })).toBeTruthy();
+    expect(screen.getByText("Saturday February 11th 2017")).toBeTruthy();
+    expect(screen.getByTestId("day-29")).toHaveProp(
+      "aria-label",
+      expect.stringMatching(/, today$/),
+    );
+    expect(selectedRow().getByText("२९")).toBeTruthy();
+    expect(selectedRow().getByText("शनि")).toBeTruthy();
+  });
+
+  it("marks no grid cell selected until a day is pressed", () => {
+    renderScreen();
+    expect(screen.getAllByRole("button").filter((b) => b.props["aria-selected"])).toEqual([]);
+  });
+
+  it("shows the festival's name above the day's tithi, and a plain day without them", () => {
+    renderScreen();
+    const texts = selectedRow()
+      .getAllByText(/./)
+      .map((text) => text.props.children);
+    expect(texts).toEqual(["२९", "शनि", "Fixture Last Day", " Purnima "]);
+    fireEvent.press(screen.getByTestId("day-9"));
+    expect(
+      selectedRow()
+        .getAllByText(/./)
+        .map((text) => text.props.children),
+    ).toEqual(["९", "आइत", " Pratipada "]);
+  });
+
+  it("lists the month's festivals under the heading, one row each, in order", () => {
+    renderScreen();
+    expect(screen.getByText("बिदाहरु")).toBeTruthy();
+    expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
+    const festivals = detailRows()
+      .slice(1)
+      .map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(festivals).toEqual(["१", "५", "७", "२९"]);
+  });
+
+  it("shows the banner and removes the interstitial's listeners when torn down", () => {
+    const removeAllListeners = jest.spyOn(AdService.interstitial, "removeAllListeners");
+    const { unmount } = renderScreen();
+    expect(screen.getByText("Advertisement")).toBeTruthy();
+    expect(removeAllListeners).not.toHaveBeenCalled();
+    unmount();
+    expect(removeAllListeners).toHaveBeenCalledTimes(1);
+  });
+
+  it("shows a message in place of the month when today lies outside the calendar", () => {
+    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+    jest.setSystemTime(new Date("2040-01-01T06:00:00Z"));
+    renderScreen();
+    expect(screen.getByRole("alert")).toHaveTextContent(/outside the years this calendar covers/);
+    expect(screen.queryByTestId("month-grid")).toBeNull();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("outside the calendar"));
+  });
+});
+
+describe("CalendarScreen pickers", () => {
+  it("opens the year list with the year on show marked", () => {
+    renderScreen();
+    fireEvent.press(yearBox());
+    const dialog = within(screen.getByTestId("choice-dialog"));
+    expect(dialog.getByRole("heading", { name: "बर्ष" })).toBeTruthy();
+    expect(dialog.getByRole("radio", { name: "२०७३" })).toBeChecked();
+  });
+
+  it("shows the picked year's month on show, keeping the selected day", () => {
+    renderScreen();
+    choose(yearBox, "२०७४");
+    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७४");
+    expect(monthBox()).toHaveProp("aria-label", "महिना: माघ");
+    expect(screen.getByTestId("day-1")).toHaveProp(
+      "aria-label",
+      expect.stringContaining("माघ १, २०७४ — "),
+    );
+    expect(selectedRow().getByText("२९")).toBeTruthy();
+    expect(screen.getByText("यो महिना कुनै पनि बिदा छैन")).toBeTruthy();
+  });
+
+  it("shows the picked month of the year on show", () => {
+    renderScreen();
+    fireEvent.press(monthBox());
+    expect(
+      within(screen.getByTestId("choice-dialog")).getByRole("radio", { name: "माघ" }),
+    ).toBeChecked();
+    fireEvent.press(screen.getByText("Cancel"));
+    choose(monthBox, "फाल्गुन");
+    expect(monthBox()).toHaveProp("aria-label", "महिना: फाल्गुन");
+    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
+    expect(screen.getByText("February/March")).toBeTruthy();
+    expect(screen.getAllByRole("button", { name: / — / })).toHaveLength(30);
+  });
+
+  it("changes nothing when a dialog is cancelled", () => {
+    renderScreen();
+    fireEvent.press(yearBox());
+    const dialog = within(screen.getByTestId("choice-dialog"));
+    fireEvent.press(dialog.getByRole("radio", { name: "२०७४" }));
+    fireEvent.press(dialog.getByText("Cancel"));
+    expect(screen.queryByTestId("choice-dialog")).toBeNull();
+    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
+  });
+
+  it("shows the last day's details when the kept day is beyond the picked month", () => {
+    renderScreen();
+    choose(monthBox, "जेष्ठ");
+    fireEvent.press(screen.getByTestId("day-32"));
+    choose(monthBox, "फाल्गुन");
+    expect(selectedRow().getByText("३०")).toBeTruthy();
+    expect(screen.getAllByRole("button").filter((b) => b.props["aria-selected"])).toEqual([]);
+    choose(monthBox, "जेष्ठ");
+    expect(selectedRow().getByText("३२")).toBeTruthy();
+  });
+});
+
+describe("CalendarScreen day press", () => {
+  it("shows the pressed day's details and scrolls them into view", () => {
+    renderScreen();
+    const scrollTo = jest.spyOn(screen.UNSAFE_getByType(ScrollView).instance, "scrollTo");
+    fireEvent.press(screen.getByTestId("day-1"));
+    expect(selectedRow().getByText("१")).toBeTruthy();
+    expect(selectedRow().getByText("Maghe Sankranti")).toBeTruthy();
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
+  });
+
+  it("draws the date lines afresh from the clock at every redraw", () => {
+    renderScreen();
+    act(() => jest.setSystemTime(new Date("2017-02-12T06:00:00Z")));
+    expect(screen.getByText("Saturday February 11th 2017")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("day-2"));
+    expect(screen.getByText("Sunday February 12th 2017")).toBeTruthy();
+  });
+});

@@ -1,0 +1,285 @@
+import dayjs from "dayjs";
+import "dayjs/locale/ne";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { Image, ScrollView, StyleSheet, View } from "react-native";
+
+import {
+  AVAILABLE_FROM,
+  AVAILABLE_TO,
+  Calendar,
+  Date as CalendarDate,
+  DateOutOfRangeError,
+  getMonthIdByName,
+  getMonthsHeadings,
+  MonthOutOfRangeError,
+  toEnglish,
+  toNepali,
+  type DayDetails,
+} from "../../calendar";
+import { AdService } from "../../shell/ads/AdService";
+import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
+import { Settings } from "../../shell/settings";
+import { Colors, Images, Metrics, Text } from "../../shell/theme";
+import { DayDetailRow } from "./DayDetailRow";
+import { MonthGrid } from "./MonthGrid";
+import { PickerBox } from "./PickerBox";
+
+dayjs.locale("ne");
+
+const AVAILABLE_YEARS: readonly string[] = Array.from(
+  { length: AVAILABLE_TO - AVAILABLE_FROM },
+  (_, offset) => toNepali(AVAILABLE_FROM + offset),
+);
+const AVAILABLE_MONTHS: readonly string[] = getMonthsHeadings();
+const TEST_DEVICES = ["EMULATOR"];
+
+type BannerSize = "smartBannerPortrait";
+
+function isOutsideTables(error: unknown): boolean {
+  return error instanceof MonthOutOfRangeError || error instanceof DateOutOfRangeError;
+}
+
+/** The month of the given BS year and month, or null (logged) when the tables lack it. */
+function openMonth(year: number, month: number): Calendar | null {
+  try {
+    return new Calendar(year, month);
+  } catch (error) {
+    if (!isOutsideTables(error)) throw error;
+    console.log(`CalendarScreen: no month ${year}/${month}: ${String(error)}`);
+    return null;
+  }
+}
+
+/** Today's BS month in Nepal and today's BS day, or null when the tables do not reach today. */
+function openTodaysMonth(): { calendar: Calendar | null; day: number } {
+  const now = Calendar.today();
+  try {
+    const today = new CalendarDate(now.year(), now.month() + 1, now.date()).toNepali();
+    return { calendar: openMonth(today.year, today.month), day: today.day ?? 1 };
+  } catch (error) {
+    if (!isOutsideTables(error)) throw error;
+    console.log(`CalendarScreen: today lies outside the calendar: ${String(error)}`);
+    return { calendar: null, day: 1 };
+  }
+}
+
+function showDialog(options: ChoiceDialogOptions) {
+  const dialog = new ChoiceDialog();
+  dialog.set(options);
+  dialog.show();
+}
+
+function detailRow(details: DayDetails, key?: string) {
+  return (
+    <DayDetailRow
+      key={key}
+      nepaliDayNumber={details.nepaliDayNumber}
+      nepaliDayName={details.dayShortCode}
+      eventName={details.event?.name ?? undefined}
+      dayDetails={details.dayDetailsOne ?? undefined}
+    />
+  );
+}
+
+/** The home screen: today's headings, the year and month pickers, the month and its festivals. */
+export function CalendarScreen() {
+  const [opening] = useState(openTodaysMonth);
+  const [calendar, setCalendar] = useState(opening.calendar);
+  const [selectedDay, setSelectedDay] = useState(opening.day);
+  // Sized as the screen is first shown, so the banner is there from the first drawing.
+  const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
+  const scrollView = useRef<ScrollView>(null);
+
+  useEffect(() => () => AdService.interstitial.removeAllListeners(), []);
+
+  const selectDay = useCallback((dayIndex: number) => {
+    setSelectedDay(dayIndex + 1);
+    scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
+  }, []);
+
+  return (
+    <View style={styles.mainContainer}>
+      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <ScrollView
+        ref={scrollView}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="calendar-scroll"
+      >
+        {calendar ? (
+          <MonthContent
+            calendar={calendar}
+            selectedDay={selectedDay}
+            onMonthChange={setCalendar}
+            onDateSelect={selectDay}
+          />
+        ) : (
+          <OutsideCalendar />
+        )}
+      </ScrollView>
+      <View style={styles.banner}>
+        <AdService.AdBanner
+          bannerSize={bannerSize}
+          testDevices={TEST_DEVICES}
+          adUnitID={Settings.bannerUnitId}
+        />
+      </View>
+    </View>
+  );
+}
+
+function ClockLines() {
+  const now = Calendar.today();
+  return (
+    <>
+      <Text style={styles.adLine}>{now.locale("en").format("dddd MMMM Do YYYY")}</Text>
+      <Text style={styles.timeLine}>{now.locale("ne").format("LT")}</Text>
+    </>
+  );
+}
+
+function OutsideCalendar() {
+  return (
+    <View style={styles.header}>
+      <ClockLines />
+      <Text style={styles.outside} role="alert">
+        Today&apos;s date in Nepal lies outside the years this calendar covers.
+      </Text>
+    </View>
+  );
+}
+
+interface MonthContentProps {
+  calendar: Calendar;
+  selectedDay: number;
+  onMonthChange: (calendar: Calendar) => void;
+  onDateSelect: (dayIndex: number) => void;
+}
+
+function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: MonthContentProps) {
+  const shownDate = calendar.getDate();
+  const yearText = toNepali(shownDate.year);
+  const monthText = shownDate.getNepaliMonthName() ?? "";
+  // A day kept from a longer month shows the details of this month's last day.
+  const detailDay = Math.min(selectedDay, calendar.daysInMonth());
+  const selectedDetails = useMemo(() => calendar.getDayDetails(detailDay), [calendar, detailDay]);
+  const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
+
+  const selectYear = (text: string) => {
+    const next = openMonth(Number(toEnglish(text)), calendar.month);
+    if (next) onMonthChange(next);
+  };
+
+  const selectMonth = (text: string) => {
+    const month = getMonthIdByName(text);
+    const next = month ? openMonth(calendar.year, month) : null;
+    if (next) onMonthChange(next);
+  };
+
+  const openYearDialog = () =>
+    showDialog({
+      title: "बर्ष",
+      items: AVAILABLE_YEARS,
+      selectedIndex: AVAILABLE_YEARS.indexOf(yearText),
+      positiveText: "Select",
+      negativeText: "Cancel",
+      onSingleChoice: (_, text) => selectYear(text),
+    });
+
+  const openMonthDialog = () =>
+    showDialog({
+      title: "महिना",
+      items: AVAILABLE_MONTHS,
+      selectedIndex: shownDate.month - 1,
+      positiveText: "Select",
+      negativeText: "Cancel",
+      onSingleChoice: (_, text) => selectMonth(text),
+    });
+
+  return (
+    <>
+      <View style={styles.header}>
+        <Text style={styles.todayHeading} role="heading">
+          {calendar.getTodayHeading()}
+        </Text>
+        <ClockLines />
+        <View style={styles.boxes}>
+          <View style={styles.boxCell}>
+            <PickerBox name="बर्ष" text={yearText} onPress={openYearDialog} />
+          </View>
+          <View style={styles.boxCell}>
+            <PickerBox name="महिना" text={monthText} onPress={openMonthDialog} />
+          </View>
+        </View>
+        <Text style={styles.englishTitle}>{calendar.getEnglishTitle()}</Text>
+      </View>
+      <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />
+      <View style={styles.panel}>
+        {detailRow(selectedDetails)}
+        <Text style={styles.holidaysHeading} role="heading">
+          बिदाहरु
+        </Text>
+        {eventDetails.length === 0 ? (
+          <Text style={styles.emptyText}>यो महिना कुनै पनि बिदा छैन</Text>
+        ) : (
+          eventDetails.map((details, position) => detailRow(details, String(position)))
+        )}
+        <View style={styles.end} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  mainContainer: { flex: 1, backgroundColor: Colors.transparent },
+  // The backdrop starts above the scene, under the navigation bar drawn over its top.
+  backgroundImage: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
+  scroll: { flex: 1, backgroundColor: Colors.transparent },
+  content: { paddingTop: 50 },
+  header: { alignItems: "center", paddingHorizontal: Metrics.baseMargin },
+  todayHeading: {
+    color: Colors.snow,
+    fontSize: 26,
+    lineHeight: 40,
+    fontWeight: "700",
+    textAlign: "center",
+    marginTop: Metrics.baseMargin,
+  },
+  adLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
+  timeLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
+  outside: {
+    color: Colors.snow,
+    fontSize: 18,
+    lineHeight: 26,
+    textAlign: "center",
+    marginTop: Metrics.section,
+  },
+  boxes: { flexDirection: "row", alignSelf: "stretch", marginVertical: Metrics.doubleBaseMargin },
+  boxCell: { flex: 1, alignItems: "center" },
+  englishTitle: {
+    color: Colors.snow,
+    fontSize: 18,
+    lineHeight: 26,
+    fontWeight: "500",
+    textAlign: "center",
+    marginBottom: Metrics.baseMargin,
+  },
+  panel: {
+    backgroundColor: Colors.snow,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.rule,
+    paddingTop: Metrics.baseMargin,
+  },
+  holidaysHeading: {
+    fontSize: 20,
+    lineHeight: 30,
+    fontWeight: "700",
+    textAlign: "center",
+    color: Colors.text,
+    marginTop: Metrics.doubleBaseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  emptyText: { textAlign: "center", color: Colors.mutedText, fontSize: 15, lineHeight: 22 },
+  end: { height: 250 },
+  banner: { position: "absolute", left: 0, bottom: 0 },
+});

@@ -1,0 +1,51 @@
+import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
+
+import { Colors, Metrics, Text } from "../../shell/theme";
+
+const EVENT_PICTURE: ImageSourcePropType = require("../../Images/event1.png");
+
+interface Props {
+  nepaliDayNumber: string;
+  nepaliDayName: string;
+  eventName?: string;
+  dayDetails?: string;
+  /** Accepted for the callers' sake; the row always draws the festival picture. */
+  image?: ImageSourcePropType;
+}
+
+/** One day's details: its number and weekday, the festival picture, its event and tithi. */
+export function DayDetailRow({ nepaliDayNumber, nepaliDayName, eventName, dayDetails }: Props) {
+  const hasText = eventName !== undefined || dayDetails !== undefined;
+  return (
+    <View style={styles.row} testID="day-detail-row">
+      <View style={styles.dayColumn}>
+        <Text style={styles.dayNumber}>{nepaliDayNumber}</Text>
+        <Text style={styles.dayName}>{nepaliDayName}</Text>
+      </View>
+      <Image source={EVENT_PICTURE} style={styles.picture} resizeMode="contain" />
+      {hasText ? (
+        <View style={styles.detailColumn}>
+          {eventName !== undefined ? <Text style={styles.eventName}>{eventName}</Text> : null}
+          {dayDetails !== undefined ? <Text style={styles.dayDetails}>{dayDetails}</Text> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: 0.9 * Metrics.screenWidth,
+    alignSelf: "center",
+    flexDirection: "row",
+    alignItems: "center",
+    paddingVertical: 8,
+  },
+  dayColumn: { width: 56, alignItems: "flex-end" },
+  dayNumber: { fontSize: 28, lineHeight: 36, fontWeight: "700", color: Colors.text },
+  dayName: { fontSize: 13, lineHeight: 18, color: Colors.mutedText },
+  picture: { width: 36, height: 36, marginHorizontal: 12 },
+  detailColumn: { flex: 1, alignItems: "flex-start" },
+  eventName: { fontSize: 15, lineHeight: 21, fontWeight: "500", color: Colors.text },
+  dayDetails: { fontSize: 13, lineHeight: 18, color: Colors.mutedText },
+});

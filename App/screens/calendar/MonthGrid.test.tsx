@@ -1,0 +1,170 @@
+import { fireEvent, render, screen, within } from "@testing-library/react-native";
+import dayjs from "dayjs";
+import { Dimensions, StyleSheet } from "react-native";
+
+import { Calendar } from "../../calendar";
+import { Colors } from "../../shell/theme";
+
+jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixture"));
+
+// The grid takes today when its module loads, so the clock is fixed before it is loaded.
+jest.useFakeTimers({ now: new Date("2017-01-05T06:00:00Z") });
+let MonthGrid: typeof import("./MonthGrid").MonthGrid;
+beforeAll(async () => {
+  ({ MonthGrid } = await import("./MonthGrid"));
+});
+
+const JESTHA = 2;
+const POUSH = 9;
+const MAGH = 10;
+const FALGUN = 11;
+
+function cell(day: number) {
+  return screen.getByTestId(`day-${day}`);
+}
+
+function selectedDays(): string[] {
+  return screen
+    .getAllByRole("button")
+    .filter((button) => button.props["aria-selected"])
+    .map((button) => button.props.testID);
+}
+
+function todayDays(): string[] {
+  return screen
+    .getAllByRole("button", { name: /, today$/ })
+    .map((button) => button.props.testID as string);
+}
+
+describe("MonthGrid layout", () => {
+  it.each([
+    ["Jestha", JESTHA, 32, 6, 6, 4],
+    ["Magh", MAGH, 29, 6, 5, 0],
+    ["Falgun", FALGUN, 30, 0, 5, 5],
+  ])(
+    "lays out 2073 %s (%i) as %i days, %i leading fillers, %i rows, %i trailing fillers",
+    (_, month, days, leading, rows, trailing) => {
+      render(<MonthGrid calendar={new Calendar(2073, month)} />);
+      const weeks = screen.getAllByTestId("week");
+      expect(weeks).toHaveLength(rows);
+      weeks.forEach((week) => expect(week.children).toHaveLength(7));
+      expect(within(weeks[0]).queryAllByTestId("filler")).toHaveLength(leading);
+      expect(within(weeks[rows - 1]).queryAllByTestId("filler")).toHaveLength(trailing);
+      expect(screen.queryAllByTestId("filler")).toHaveLength(leading + trailing);
+      expect(screen.getAllByRole("button")).toHaveLength(days);
+      expect(within(weeks[0]).getAllByTestId(/^(filler|day-1)$/)[leading]).toBe(cell(1));
+    },
+  );
+
+  it("gives every cell, filler or day, one seventh of the window width", () => {
+    render(<MonthGrid calendar={new Calendar(2073, JESTHA)} />);
+    const width = Dimensions.get("window").width / 7;
+    for (const box of [...screen.getAllByTestId("filler"), ...screen.getAllByRole("button")]) {
+      expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(width);
+    }
+  });
+
+  it("heads the columns with the weekday names, Sunday first, Saturday in its colour", () => {
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} />);
+    const headings = ["आइत", "सोम", "मगल", "बुध", "बिहि", "शुक्र", "शनि"];
+    headings.forEach((heading, column) =>
+      expect(screen.getByText(heading)).toHaveStyle({
+        color: column === 6 ? "#FF7F86" : "#8D8D91",
+      }),
+    );
+  });
+
+  it("shows the AD day under each BS day, across the turn of the AD month and year", () => {
+    render(<MonthGrid calendar={new Calendar(2073, POUSH)} />);
+    expect(within(cell(16)).getByText("31")).toBeTruthy();
+    expect(within(cell(17)).getByText("१७")).toBeTruthy();
+    expect(within(cell(17)).getByText("1")).toBeTruthy();
+    expect(cell(17)).toHaveProp("aria-label", "आइतवार, पौष १७, २०७३ — Sunday, January 1, 2017");
+  });
+});
+
+describe("MonthGrid today mark", () => {
+  it("marks the day on which the application was loaded (2017-01-05 is Poush 21)", () => {
+    render(<MonthGrid calendar={new Calendar(2073, POUSH)} />);
+    expect(todayDays()).toEqual(["day-21"]);
+    expect(within(cell(21)).getByText("5")).toBeTruthy();
+  });
+
+  it("keeps the load-time day after the clock moves on", () => {
+    jest.setSystemTime(new Date("2017-01-06T06:00:00Z"));
+    render(<MonthGrid calendar={new Calendar(2073, POUSH)} />);
+    expect(todayDays()).toEqual(["day-21"]);
+  });
+
+  it.each([
+    ["2016-12-05", POUSH, []],
+    ["2017-01-13", POUSH, ["day-29"]],
+    ["2017-01-14", POUSH, []],
+    ["2017-01-14", MAGH, ["day-1"]],
+  ])("with today %s marks in month %i: %j", (today, month, marked) => {
+    render(<MonthGrid calendar={new Calendar(2073, month)} today={dayjs(today)} />);
+    expect(
+      screen.queryAllByRole("button", { name: /, today$/ }).map((b) => b.props.testID),
+    ).toEqual(marked);
+  });
+});
+
+describe("MonthGrid selection", () => {
+  it("reports a press of day 1 as index 0 and marks that cell selected", () => {
+    const onDateSelect = jest.fn();
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} onDateSelect={onDateSelect} />);
+    expect(selectedDays()).toEqual([]);
+    fireEvent.press(cell(1));
+    expect(onDateSelect).toHaveBeenCalledWith(0);
+    expect(selectedDays()).toEqual(["day-1"]);
+    expect(cell(1)).toBeSelected();
+  });
+
+  it("selects without a parent to report to", () => {
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} />);
+    fireEvent.press(cell(3));
+    expect(selectedDays()).toEqual(["day-3"]);
+  });
+
+  it.each([
+    [5, ["day-5"]],
+    [32, []],
+  ])("keeps day %i selected on a change to a 30-day month: %j", (day, expected) => {
+    const { rerender } = render(<MonthGrid calendar={new Calendar(2073, JESTHA)} />);
+    fireEvent.press(cell(day));
+    rerender(<MonthGrid calendar={new Calendar(2073, FALGUN)} />);
+    expect(selectedDays()).toEqual(expected);
+    rerender(<MonthGrid calendar={new Calendar(2073, JESTHA)} />);
+    expect(selectedDays()).toEqual([`day-${day}`]);
+  });
+});
+
+describe("MonthGrid marks", () => {
+  function dotColor(day: number): string | undefined {
+    return StyleSheet.flatten(within(cell(day)).getByTestId("event-dot").props.style)
+      .backgroundColor as string | undefined;
+  }
+
+  it.each([
+    ["a holiday on a Saturday", 1, "१", Colors.holiday, Colors.holiday],
+    ["a festival", 5, "५", Colors.festival, Colors.festival],
+    ["a holiday on a weekday", 7, "७", Colors.holiday, Colors.holiday],
+    ["a Saturday", 8, "८", Colors.saturday, undefined],
+    ["a festival on a Saturday", 29, "२९", Colors.saturday, Colors.festival],
+    ["a plain day", 9, "९", Colors.text, undefined],
+  ])("draws %s (Magh %i) in its colour with its dot", (_, day, caption, color, dot) => {
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-01-01")} />);
+    expect(within(cell(day)).getByText(caption)).toHaveStyle({ color });
+    expect(dotColor(day)).toBe(dot);
+  });
+
+  it.each([
+    [1, "शनिवार, माघ १, २०७३ — Saturday, January 14, 2017 — Maghe Sankranti, public holiday"],
+    [5, "बुधवार, माघ ५, २०७३ — Wednesday, January 18, 2017 — Fixture Festival"],
+    [9, "आइतवार, माघ ९, २०७३ — Sunday, January 22, 2017"],
+    [29, "शनिवार, माघ २९, २०७३ — Saturday, February 11, 2017 — Fixture Last Day, today"],
+  ])("names day %i to a screen reader as a button", (_, label) => {
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-02-11")} />);
+    expect(screen.getByRole("button", { name: label })).toBeTruthy();
+  });
+});

@@ -1,0 +1,89 @@
+import { useCallback, useMemo, useState } from "react";
+import { StyleSheet, useWindowDimensions, View } from "react-native";
+
+import { Calendar, getDayHeadings } from "../../calendar";
+import { Colors, Text } from "../../shell/theme";
+import { DayCell } from "./DayCell";
+import { monthWeeks, type NepalDay } from "./monthWeeks";
+
+// Taken once when the application loads: the grid keeps marking this day until it is reloaded.
+const APP_LOAD_TODAY: NepalDay = Calendar.today();
+const DAY_HEADINGS: readonly string[] = getDayHeadings();
+
+interface Props {
+  calendar: Calendar;
+  onDateSelect?: (dayIndex: number) => void;
+  today?: NepalDay;
+  dayHeadings?: readonly string[];
+}
+
+/** One BS month as a week grid under a heading row of weekday names, Sunday first. */
+export function MonthGrid({
+  calendar,
+  onDateSelect,
+  today = APP_LOAD_TODAY,
+  dayHeadings = DAY_HEADINGS,
+}: Props) {
+  const [selectedDay, setSelectedDay] = useState<number | null>(null);
+  const cellWidth = useWindowDimensions().width / 7;
+  const weeks = useMemo(() => monthWeeks(calendar, today), [calendar, today]);
+
+  const selectDay = useCallback(
+    (dayIndex: number) => {
+      onDateSelect?.(dayIndex);
+      setSelectedDay(dayIndex);
+    },
+    [onDateSelect],
+  );
+
+  const renderHeading = () => (
+    <View style={styles.row}>
+      {dayHeadings.map((heading, column) => (
+        <Text
+          key={column}
+          style={[
+            styles.heading,
+            { width: cellWidth },
+            column === 6 ? styles.saturdayHeading : styles.weekdayHeading,
+          ]}
+        >
+          {heading}
+        </Text>
+      ))}
+    </View>
+  );
+
+  const renderNepaliMonthView = () =>
+    weeks.map((week, row) => (
+      <View key={row} style={styles.row} testID="week">
+        {week.map((cell, column) =>
+          cell ? (
+            <DayCell
+              key={column}
+              {...cell}
+              width={cellWidth}
+              isSelected={cell.dayIndex === selectedDay}
+              onPress={selectDay}
+            />
+          ) : (
+            <DayCell key={column} filler width={cellWidth} />
+          ),
+        )}
+      </View>
+    ));
+
+  return (
+    <View style={styles.grid} testID="month-grid">
+      {renderHeading()}
+      {renderNepaliMonthView()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { backgroundColor: Colors.snow, paddingVertical: 6 },
+  row: { flexDirection: "row" },
+  heading: { textAlign: "center", fontSize: 14, lineHeight: 28 },
+  weekdayHeading: { color: Colors.weekdayHeading },
+  saturdayHeading: { color: Colors.saturdayHeading },
+});

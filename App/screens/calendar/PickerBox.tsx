@@ -1,0 +1,38 @@
+import { Image, Pressable, StyleSheet } from "react-native";
+
+import { Colors, Images, Text } from "../../shell/theme";
+
+interface Props {
+  /** The current choice, shown in the box. */
+  text: string;
+  /** What the box picks, for screen readers. */
+  name: string;
+  onPress: () => void;
+}
+
+/** A white-outlined box on the backdrop that shows a choice and opens its list. */
+export function PickerBox({ text, name, onPress }: Props) {
+  return (
+    <Pressable style={styles.box} onPress={onPress} role="button" aria-label={`${name}: ${text}`}>
+      <Text style={styles.text}>{text}</Text>
+      <Image source={Images.downArrow} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: 110,
+    height: 40,
+    flexDirection: "row",
+    alignItems: "center",
+    justifyContent: "center",
+    borderWidth: 2,
+    borderRadius: 10,
+    borderColor: Colors.snow,
+    backgroundColor: Colors.transparent,
+  },
+  text: { color: Colors.snow, fontSize: 16, lineHeight: 22, marginRight: 10 },
+  // The picture at its own size.
+  arrow: { width: 12, height: 8 },
+});

@@ -1,0 +1,104 @@
+import { Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+
+/** The wall-clock fields of an instant in Nepal that the grid compares days with. */
+export interface NepalDay {
+  year(): number;
+  /** The month counted from 0. */
+  month(): number;
+  date(): number;
+}
+
+/** Everything a day cell shows, decided once per drawing of a month. */
+export interface DayCellContent {
+  dayIndex: number;
+  caption: string;
+  englishCaption: number;
+  isWeekend: boolean;
+  isToday: boolean;
+  isHoliday: boolean;
+  hasEvent: boolean;
+  /** What a screen reader says for the cell. */
+  label: string;
+}
+
+/** One position of a week row: a day, or `null` for a filler. */
+export type WeekCell = DayCellContent | null;
+
+const SATURDAY_COLUMN = 6;
+
+/**
+ * The AD date of BS day `day` of the month: the month's first AD day plus `day` − 1 days,
+ * stepping once into the following AD month (January of the next year after December).
+ */
+export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
+  const first = calendar.englishDate;
+  const n = (first.day ?? 1) + day - 1;
+  if (n <= calendar.startEnglishMonthCount) return new CalendarDate(first.year, first.month, n);
+  const nextYear = first.month === 12 ? first.year + 1 : first.year;
+  const nextMonth = first.month === 12 ? 1 : first.month + 1;
+  return new CalendarDate(nextYear, nextMonth, n - calendar.startEnglishMonthCount);
+}
+
+function eventText(event: MonthEvent, isHoliday: boolean): string {
+  const name = event.name.replace(/[\s,]+$/u, "").trim() || "festival";
+  return isHoliday ? `${name}, public holiday` : name;
+}
+
+function cellLabel(
+  calendar: Calendar,
+  day: number,
+  ad: CalendarDate,
+  event: MonthEvent | null,
+  isHoliday: boolean,
+  isToday: boolean,
+): string {
+  const weekday = calendar.getDayName(day);
+  const parts = [
+    new CalendarDate(calendar.year, calendar.month, day).toNepaliStatement(weekday),
+    ad.toEnglishStatement(weekday),
+  ];
+  if (event) parts.push(eventText(event, isHoliday));
+  const label = parts.join(" — ");
+  return isToday ? `${label}, today` : label;
+}
+
+/**
+ * Lays the month out in rows of seven: fillers before day 1 up to its weekday, one cell per
+ * day, fillers after the last day to the end of its row. The month's events are read once.
+ */
+export function monthWeeks(calendar: Calendar, today: NepalDay): WeekCell[][] {
+  const events = calendar.getEvents();
+  const length = calendar.daysInMonth();
+  const leading = calendar.startDay - 1;
+  const weeks: WeekCell[][] = [];
+  let row: WeekCell[] = [];
+  for (let position = 0; ; position += 1) {
+    const dayIndex = position - leading;
+    const column = position % 7;
+    if (dayIndex >= 0 && dayIndex < length) {
+      const day = dayIndex + 1;
+      const ad = adDateOfDay(calendar, day);
+      const isToday =
+        ad.year === today.year() && ad.month === today.month() + 1 && ad.day === today.date();
+      const event = Calendar.isEventDay(events, day) ?? null;
+      const isHoliday = Boolean(Calendar.isHoliday(events, day));
+      row.push({
+        dayIndex,
+        caption: toNepali(day),
+        englishCaption: calendar.getEnglishDay(day),
+        isWeekend: column === SATURDAY_COLUMN,
+        isToday,
+        isHoliday,
+        hasEvent: event !== null,
+        label: cellLabel(calendar, day, ad, event, isHoliday, isToday),
+      });
+    } else {
+      row.push(null);
+    }
+    if (column === SATURDAY_COLUMN) {
+      weeks.push(row);
+      row = [];
+      if (dayIndex + 1 >= length) return weeks;
+    }
+  }
+}

@@ -1,0 +1,129 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+
+// Saturday 2017-02-11, 11:45 in Nepal: BS 2073 Magh 29.
+const OPENED_AT = "2017-02-11T06:00:00Z";
+
+async function openCalendar(browser: Browser, url: string): Promise<Page> {
+  const page = await openApp(browser, url, { fixedTime: OPENED_AT });
+  await page.getByRole("button", { name: /^महिना: / }).waitFor();
+  return page;
+}
+
+async function choose(page: Page, box: RegExp, item: string) {
+  await page.getByRole("button", { name: box }).click();
+  const dialog = page.getByTestId("choice-dialog");
+  await dialog.getByRole("radio", { name: item, exact: true }).click();
+  await dialog.getByText("Select", { exact: true }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+const YEAR_BOX = /^बर्ष: /;
+const MONTH_BOX = /^महिना: /;
+
+function boxLabels(page: Page) {
+  return Promise.all([
+    page.getByRole("button", { name: YEAR_BOX }).getAttribute("aria-label"),
+    page.getByRole("button", { name: MONTH_BOX }).getAttribute("aria-label"),
+  ]);
+}
+
+async function selectedDayNumber(page: Page) {
+  const text = await page.getByTestId("day-detail-row").first().innerText();
+  return text.trim().split(/\s+/)[0];
+}
+
+describe("the calendar screen in a browser", () => {
+  let app: RunningApp;
+  let browser: Browser;
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it("opens on BS 2073 Magh with day 29 marked today and its details", async () => {
+    const page = await openCalendar(browser, app.url);
+    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७३", "महिना: माघ"]);
+    await page.getByText("January/February", { exact: true }).waitFor();
+    await page.getByText("Saturday February 11th 2017", { exact: true }).waitFor();
+    const today = page.getByRole("button", { name: /, today$/ });
+    assert.equal(await today.count(), 1);
+    assert.match((await today.getAttribute("aria-label")) ?? "", /^शनिवार, माघ २९, २०७३ — /);
+    const detail = page.getByTestId("day-detail-row").first();
+    assert.match((await detail.innerText()).trim(), /^२९\s+शनि/);
+    await page.screenshot({ path: "test-results/calendar-magh-2073.png" });
+  });
+
+  it("draws the grid in rows of seven cells, each a seventh of the window wide", async () => {
+    const page = await openCalendar(browser, app.url);
+    const width = PHONE.width / 7;
+    // Magh 2073 begins on a Saturday: day 1 stands in the last column, day 2 opens row two.
+    const boxes = await Promise.all(
+      [1, 2, 8, 9, 29].map((day) => page.getByTestId(`day-${day}`).boundingBox()),
+    );
+    for (const box of boxes) assert.ok(box && Math.abs(box.width - width) < 0.5);
+    const [day1, day2, day8, day9, day29] = boxes.map((box) => box!);
+    assert.ok(Math.abs(day1.x - 6 * width) < 0.5);
+    assert.ok(Math.abs(day2.x) < 0.5 && day2.y > day1.y);
+    assert.ok(Math.abs(day8.y - day2.y) < 0.5 && Math.abs(day8.x - 6 * width) < 0.5);
+    assert.ok(Math.abs(day9.x) < 0.5 && Math.abs(day9.y - day8.y - day8.height) < 0.5);
+    assert.ok(Math.abs(day29.x - 6 * width) < 0.5);
+  });
+
+  it("shows the months picked in the dialogs: 2074, then फाल्गुन", async () => {
+    const page = await openCalendar(browser, app.url);
+    await choose(page, YEAR_BOX, "२०७४");
+    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: माघ"]);
+    assert.match(
+      (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
+      /^[^,]+, माघ १, २०७४ — \w+, January \d+, 2018/,
+    );
+    assert.equal(await selectedDayNumber(page), "२९");
+    await choose(page, MONTH_BOX, "फाल्गुन");
+    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: फाल्गुन"]);
+    await page.getByText("February/March", { exact: true }).waitFor();
+    assert.match(
+      (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
+      /^[^,]+, फाल्गुन १, २०७४ — \w+, February \d+, 2018/,
+    );
+    await page.screenshot({ path: "test-results/calendar-falgun-2074.png" });
+  });
+
+  it("shows a pressed day's details and scrolls them into view", async () => {
+    const page = await openCalendar(browser, app.url);
+    const scroll = page.getByTestId("calendar-scroll");
+    assert.equal(await scroll.evaluate((element) => element.scrollTop), 0);
+    await page.getByTestId("day-1").click();
+    assert.equal(await selectedDayNumber(page), "१");
+    assert.equal(await page.getByTestId("day-1").getAttribute("aria-selected"), "true");
+    const target = Math.round(0.6 * PHONE.height);
+    await page.waitForFunction(
+      ([expected]) => {
+        const element = document.querySelector<HTMLElement>('[data-testid="calendar-scroll"]');
+        if (!element) return false;
+        const end = element.scrollHeight - element.clientHeight;
+        return Math.abs(element.scrollTop - Math.min(expected, end)) < 2;
+      },
+      [target],
+    );
+    const detail = await page.getByTestId("day-detail-row").first().boundingBox();
+    assert.ok(detail && detail.y >= 0 && detail.y + detail.height <= PHONE.height);
+    await page.screenshot({ path: "test-results/calendar-day-pressed.png" });
+  });
+
+  it("shows the empty text for a month of a year without almanac data", async () => {
+    const page = await openCalendar(browser, app.url);
+    await choose(page, YEAR_BOX, "२०७२");
+    await page.getByText("यो महिना कुनै पनि बिदा छैन", { exact: true }).waitFor();
+    assert.equal(await page.getByTestId("day-detail-row").count(), 1);
+    assert.equal(await selectedDayNumber(page), "२९");
+  });
+});
