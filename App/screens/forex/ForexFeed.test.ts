@@ -1,0 +1,175 @@
+import { Platform } from "react-native";
+
+import { Settings } from "../../shell/settings";
+import { showAlert } from "../../shell/showAlert";
+import { FEED_ERROR_TEXT, FEED_TIME_LIMIT_MS, feedAddress, loadForexData, nrs } from "./ForexFeed";
+
+jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
+
+const ADDRESS = "https://feed.test/p/Miterol_forex/forex.php";
+const dollar = { currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" };
+const yen = { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10" };
+
+/** A fetch whose answer has the given status and body text. */
+function answering(body: string, status = 200) {
+  return jest.fn(
+    async (_address: string | URL | Request, _init?: RequestInit) => new Response(body, { status }),
+  );
+}
+
+let log: jest.SpyInstance;
+const originalFetch = global.fetch;
+beforeEach(() => {
+  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
+  jest.mocked(showAlert).mockClear();
+});
+afterEach(() => {
+  global.fetch = originalFetch;
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe("loadForexData when the feed answers a list", () => {
+  it("appends the home record and lists the names in feed order, the home currency last", async () => {
+    global.fetch = answering(JSON.stringify([dollar, yen]));
+    expect(await loadForexData(ADDRESS)).toEqual({
+      loaded: true,
+      forExData: [dollar, yen, nrs],
+      currencyFrom: ["U. S. Dollar", "Japanese Yen", "Nepali Rupees"],
+    });
+    expect(log.mock.calls).toEqual([["testtt"]]);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  it("asks the address with a GET and none of its own headers", async () => {
+    const fetch = answering("[]");
+    global.fetch = fetch;
+    await loadForexData(ADDRESS);
+    expect(fetch).toHaveBeenCalledTimes(1);
+    const [address, init] = fetch.mock.calls[0];
+    expect(address).toBe(ADDRESS);
+    expect(Object.keys(init ?? {})).toEqual(["signal"]);
+  });
+
+  it("gives the home currency alone for an empty list", async () => {
+    global.fetch = answering("[]");
+    expect(await loadForexData(ADDRESS)).toEqual({
+      loaded: true,
+      forExData: [nrs],
+      currencyFrom: ["Nepali Rupees"],
+    });
+  });
+
+  it("takes a good list even when the status is an error", async () => {
+    global.fetch = answering(JSON.stringify([yen]), 503);
+    const outcome = await loadForexData(ADDRESS);
+    expect(outcome).toEqual({
+      loaded: true,
+      forExData: [yen, nrs],
+      currencyFrom: ["Japanese Yen", "Nepali Rupees"],
+    });
+  });
+
+  it("leaves out elements that are no record of a named currency and keeps the rest in order", async () => {
+    const body = [null, 5, "x", [], { buy: "1" }, { currency: 7 }, dollar, true, yen];
+    global.fetch = answering(JSON.stringify(body));
+    const outcome = await loadForexData(ADDRESS);
+    expect(outcome).toEqual({
+      loaded: true,
+      forExData: [dollar, yen, nrs],
+      currencyFrom: ["U. S. Dollar", "Japanese Yen", "Nepali Rupees"],
+    });
+  });
+
+  it("takes rates sent as numbers like texts, drops fields of other types and extra fields", async () => {
+    const body = [
+      { currency: "Thai Baht", buy: 4.05, sell: 4.1, unit: 1, date: "2026-12-23" },
+      { currency: "Odd Money", buy: null, sell: {}, unit: true },
+    ];
+    global.fetch = answering(JSON.stringify(body));
+    const outcome = await loadForexData(ADDRESS);
+    expect(outcome.loaded && outcome.forExData).toStrictEqual([
+      { currency: "Thai Baht", buy: "4.05", sell: "4.1", unit: "1" },
+      { currency: "Odd Money", buy: undefined, sell: undefined, unit: undefined },
+      nrs,
+    ]);
+  });
+});
+
+describe("loadForexData when the download fails", () => {
+  async function expectFailure(description: string | RegExp, download = loadForexData(ADDRESS)) {
+    expect(await download).toEqual({ loaded: false, error: FEED_ERROR_TEXT });
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toBe("error");
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(description);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(log.mock.calls[0][1].message);
+  }
+
+  it.each([
+    ["an object", '{"currency":"U. S. Dollar"}'],
+    ["a number", "42"],
+    ["a string", '"rates"'],
+    ["null", "null"],
+  ])("fails when the feed answers %s", async (_, body) => {
+    global.fetch = answering(body);
+    await expectFailure("The rate feed did not answer with a list of rates.");
+  });
+
+  it.each([
+    ["a page that is not JSON", "<html>Bad gateway</html>"],
+    ["an empty body", ""],
+  ])("fails with the reader's own description on %s", async (_, body) => {
+    global.fetch = answering(body, 502);
+    await expectFailure(/JSON/);
+  });
+
+  it("fails with the client's description when the connection is refused", async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError("Network request failed");
+    });
+    await expectFailure("Network request failed");
+  });
+
+  it("gives up once the feed has not answered within the time limit", async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(
+      (_address: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener("abort", () => reject(new Error("Aborted")));
+        }),
+    );
+    let settled = false;
+    const outcome = loadForexData(ADDRESS).finally(() => {
+      settled = true;
+    });
+    await jest.advanceTimersByTimeAsync(FEED_TIME_LIMIT_MS - 1);
+    expect(settled).toBe(false);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await expectFailure("The rate feed did not answer within 20 seconds.", outcome);
+  });
+});
+
+describe("feedAddress", () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each([
+    ["android", Settings.forexFeedUrl],
+    ["ios", Settings.forexFeedUrl],
+    ["web", "/p/Miterol_forex/forex.php"],
+  ] as const)("on %s is %s", (platform, address) => {
+    Platform.OS = platform;
+    expect(feedAddress()).toBe(address);
+  });
+
+  it("is https on phones, so rates cannot be altered on the way", () => {
+    expect(Settings.forexFeedUrl).toMatch(/^https:\/\/[^/]+\/p\/Miterol_forex\/forex\.php$/);
+  });
+});

@@ -1,0 +1,66 @@
+import { HOME_CURRENCY, type ForexOutcome, type RateRecord } from "./ForexFeed";
+
+/** Everything the forex screen shows; the handlers change it one whole step at a time. */
+export interface ForexState {
+  isLoading: boolean;
+  /** The amount exactly as typed. */
+  money: string;
+  /** The feed's records in feed order, then the home record. */
+  forExData: RateRecord[];
+  /** The feed's names in feed order, then the home currency's. */
+  currencyFrom: string[];
+  /** Either the home currency alone or every feed name in feed order. */
+  currencyTo: string[];
+  selectedCountryFromIndex: number;
+  selectedCountryToIndex: number;
+  /** 0 converts at the buying rate, 1 at the selling rate. */
+  convertUsing: number;
+  convertedResult: readonly [string, string] | null;
+  error: string | null;
+}
+
+export const initialForexState: ForexState = {
+  isLoading: true,
+  money: "1",
+  forExData: [],
+  currencyFrom: [],
+  currencyTo: [],
+  selectedCountryFromIndex: 0,
+  selectedCountryToIndex: 0,
+  convertUsing: 0,
+  convertedResult: null,
+  error: null,
+};
+
+/** The state once the download's outcome has arrived. */
+export function withForexOutcome(state: ForexState, outcome: ForexOutcome): ForexState {
+  return outcome.loaded
+    ? {
+        ...state,
+        isLoading: false,
+        forExData: outcome.forExData,
+        currencyFrom: outcome.currencyFrom,
+        currencyTo: [HOME_CURRENCY],
+      }
+    : { ...state, isLoading: false, error: outcome.error };
+}
+
+/**
+ * The state after choosing a source currency. The home currency (the last source) converts to
+ * any feed currency, keeping the target position; any other source converts to rupees.
+ */
+export function withCurrencyFrom(state: ForexState, position: number): ForexState {
+  if (position === state.currencyFrom.length - 1) {
+    return {
+      ...state,
+      selectedCountryFromIndex: position,
+      currencyTo: state.currencyFrom.slice(0, -1),
+    };
+  }
+  return {
+    ...state,
+    selectedCountryFromIndex: position,
+    currencyTo: [HOME_CURRENCY],
+    selectedCountryToIndex: 0,
+  };
+}
