@@ -26,6 +26,10 @@ export function makeNepaliTheDefaultLocale(): void {
  * every call (so fake timers in tests move it); `at()` gives the wall clock of a fixed instant.
  * The values are dayjs values: `year()`, `month()` counted from 0, `date()`, `format(pattern)`,
  * and `locale("en").format(pattern)` for one text in another locale.
+ *
+ * The zone rules come from the platform's Intl.DateTimeFormat. A dayjs value keeps its wall
+ * clock in a device-local Date, so while Nepal's wall time lies in a gap of the device's own
+ * zone (the hour skipped when daylight saving starts there) it reads one hour late.
  */
 export const NepalClock = {
   now(): Dayjs {
