@@ -1,0 +1,302 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+
+import { AdService } from "../../shell/ads/AdService";
+import { ChoiceDialogHost } from "../../shell/choice";
+import { ConverterScreen } from "./ConverterScreen";
+
+/** The selectors in the order the screen draws them. */
+const SELECTORS = ["bsDay", "bsMonth", "bsYear", "adDay", "adMonth", "adYear"] as const;
+type Selector = (typeof SELECTORS)[number];
+
+interface Shown {
+  bs: [string, string, string];
+  ad: [string, string, string];
+  bsLine: string;
+  adLine: string;
+}
+
+/** Opens the screen with the device's clock at local noon of the given day (month from 1). */
+function openOn(year: number, month: number, day: number) {
+  jest.setSystemTime(new Date(year, month - 1, day, 12));
+  return render(
+    <>
+      <ConverterScreen />
+      <ChoiceDialogHost />
+    </>,
+  );
+}
+
+function selectorButtons() {
+  return screen.getAllByRole("button").filter((button) => {
+    const name = button.props["aria-label"] ?? button.props.accessibilityLabel;
+    return typeof name === "string" && /^(Day|महिना|Month|Year): /.test(name);
+  });
+}
+
+/** The label a selector shows, read from its accessible name "title: label". */
+function labelOf(button: ReturnType<typeof selectorButtons>[number]): string {
+  const name: string = button.props["aria-label"] ?? button.props.accessibilityLabel;
+  return name.slice(name.indexOf(": ") + 2);
+}
+
+function shown(): Shown {
+  const labels = selectorButtons().map(labelOf);
+  expect(labels).toHaveLength(6);
+  return {
+    bs: [labels[0], labels[1], labels[2]],
+    ad: [labels[3], labels[4], labels[5]],
+    bsLine: screen.getByTestId("bs-statement").props.children,
+    adLine: screen.getByTestId("ad-statement").props.children,
+  };
+}
+
+function pick(selector: Selector, position: number) {
+  fireEvent.press(selectorButtons()[SELECTORS.indexOf(selector)]);
+  fireEvent.press(screen.getByTestId(`choice-item-${position}`));
+  fireEvent.press(screen.getByTestId("choice-select"));
+}
+
+function notice(): string | null {
+  return screen.queryByTestId("range-notice")?.props.children ?? null;
+}
+
+const NEPALI_WEEKDAYS: Record<string, string> = {
+  Sunday: "आइतवार",
+  Monday: "सोमवार",
+  Tuesday: "मगलवार",
+  Wednesday: "बुधवार",
+  Thursday: "बिहिवार",
+  Friday: "शुक्रवार",
+  Saturday: "शनिवार",
+};
+
+/** Both lines name the same weekday, the BS line in Nepali and the AD line in English. */
+function expectOneWeekday({ bsLine, adLine }: Shown) {
+  const english = adLine.slice(0, adLine.indexOf(","));
+  expect(NEPALI_WEEKDAYS[english]).toBeDefined();
+  expect(bsLine.startsWith(`${NEPALI_WEEKDAYS[english]},`)).toBe(true);
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe("ConverterScreen opening", () => {
+  it.each<[string, [number, number, number], Shown]>([
+    [
+      "a day and its BS counterpart",
+      [2017, 2, 11],
+      {
+        bs: ["२९", "माघ", "२०७३"],
+        ad: ["11", "February", "2017"],
+        bsLine: "शनिवार, माघ २९, २०७३",
+        adLine: "Saturday, February 11, 2017",
+      },
+    ],
+    [
+      "a BS day 32, which the day list lacks",
+      [2017, 8, 16],
+      {
+        bs: ["", "श्रावण", "२०७४"],
+        ad: ["16", "August", "2017"],
+        bsLine: "बुधवार, श्रावण ३२, २०७४",
+        adLine: "Wednesday, August 16, 2017",
+      },
+    ],
+  ])("shows the device's date: %s", (_, [year, month, day], expected) => {
+    openOn(year, month, day);
+    expect(shown()).toEqual(expected);
+    expect(notice()).toBeNull();
+  });
+
+  it("shows a BS year past the year list with no position but writes it on its line", () => {
+    openOn(2024, 6, 1);
+    const { bs, ad, bsLine, adLine } = shown();
+    expect(bs[2]).toBe("");
+    expect(bsLine).toMatch(/, २०८१$/);
+    expect(ad).toEqual(["1", "June", "2024"]);
+    expect(adLine).toBe("Saturday, June 1, 2024");
+    expectOneWeekday(shown());
+  });
+
+  it("takes the device's own local date, not the date in Nepal", () => {
+    const zone = process.env.TZ;
+    process.env.TZ = "America/New_York";
+    try {
+      // 22:00 on February 10 in New York is already February 11 in Kathmandu.
+      jest.setSystemTime(new Date("2017-02-11T03:00:00Z"));
+      render(<ConverterScreen />);
+      expect(shown()).toMatchObject({
+        ad: ["10", "February", "2017"],
+        bs: ["२८", "माघ", "२०७३"],
+        adLine: "Friday, February 10, 2017",
+      });
+    } finally {
+      process.env.TZ = zone;
+    }
+  });
+
+  it.each([
+    ["after", 2040, 1, 1],
+    ["before", 1920, 6, 1],
+  ])(
+    "opens on the initial pair with a notice when today is %s the covered span",
+    (_, year, month, day) => {
+      openOn(year, month, day);
+      expect(shown()).toEqual({
+        bs: ["२४", "आश्विन", "२०५०"],
+        ad: ["10", "October", "1993"],
+        bsLine: "आइतवार, आश्विन २४, २०५०",
+        adLine: "Sunday, October 10, 1993",
+      });
+      expect(notice()).toBe("Today's date is outside the supported range.");
+    },
+  );
+});
+
+describe("ConverterScreen picking", () => {
+  it.each<[string, [number, number, number], [Selector, number][], Partial<Shown>]>([
+    [
+      "AD day 31 of February counts on into March",
+      [2017, 2, 11],
+      [["adDay", 30]],
+      {
+        bs: ["२०", "फाल्गुन", "२०७३"],
+        ad: ["31", "February", "2017"],
+        bsLine: "शुक्रवार, फाल्गुन २०, २०७३",
+        adLine: "Friday, February 31, 2017",
+      },
+    ],
+    [
+      "AD day 30 of February",
+      [2017, 2, 11],
+      [["adDay", 29]],
+      { bsLine: "बिहिवार, फाल्गुन १९, २०७३", adLine: "Thursday, February 30, 2017" },
+    ],
+    [
+      "AD April 31 is May 1",
+      [2017, 2, 11],
+      [
+        ["adMonth", 3],
+        ["adDay", 30],
+      ],
+      {
+        bs: ["१८", "बैशाख", "२०७४"],
+        ad: ["31", "April", "2017"],
+        bsLine: "सोमवार, बैशाख १८, २०७४",
+        adLine: "Monday, April 31, 2017",
+      },
+    ],
+    [
+      "BS day 31 of a 29-day month",
+      [2017, 2, 11],
+      [["bsDay", 30]],
+      {
+        bs: ["३१", "माघ", "२०७३"],
+        ad: ["13", "February", "2017"],
+        bsLine: "सोमवार, माघ ३१, २०७३",
+        adLine: "Monday, February 13, 2017",
+      },
+    ],
+    [
+      "a BS month change keeps day 32",
+      [2017, 8, 16],
+      [["bsMonth", 4]],
+      { bs: ["", "भाद्र", "२०७४"] },
+    ],
+    [
+      "a BS year change keeps month and day",
+      [2017, 2, 11],
+      [["bsYear", 2050 - 1990]],
+      { bs: ["२९", "माघ", "२०५०"] },
+    ],
+    [
+      "an AD year change keeps month and day",
+      [2017, 2, 11],
+      [["adYear", 1993 - 1960]],
+      { ad: ["11", "February", "1993"] },
+    ],
+  ])("%s", (_, [year, month, day], picks, expected) => {
+    openOn(year, month, day);
+    picks.forEach(([selector, position]) => pick(selector, position));
+    const now = shown();
+    expect(now).toMatchObject(expected);
+    expectOneWeekday(now);
+    expect(notice()).toBeNull();
+  });
+
+  it.each<[Selector, number]>([
+    ["bsDay", 28],
+    ["bsMonth", 9],
+    ["bsYear", 2073 - 1990],
+    ["adDay", 10],
+    ["adMonth", 1],
+    ["adYear", 2017 - 1960],
+  ])("gives the same pair again when %s is chosen again", (selector, position) => {
+    openOn(2017, 2, 11);
+    const before = shown();
+    pick(selector, position);
+    expect(shown()).toEqual(before);
+  });
+
+  it("converts a BS day 32 shown on the AD side back from the AD selectors", () => {
+    openOn(2017, 8, 16);
+    pick("adDay", 14);
+    expect(shown()).toMatchObject({ bs: ["३१", "श्रावण", "२०७४"], ad: ["15", "August", "2017"] });
+  });
+});
+
+describe("ConverterScreen outside the covered span", () => {
+  it("keeps the chosen AD date and the last BS date, and clears the notice on the next good pick", () => {
+    openOn(2036, 4, 10);
+    expect(shown()).toMatchObject({
+      bs: ["२६", "चैत्र", ""],
+      ad: ["10", "April", ""],
+      bsLine: "बिहिवार, चैत्र २६, २०९२",
+    });
+
+    // April 31 is May 1, 2036, past the last day the tables cover.
+    pick("adDay", 30);
+    expect(shown()).toEqual({
+      bs: ["२६", "चैत्र", ""],
+      ad: ["31", "April", ""],
+      bsLine: ", चैत्र २६, २०९२",
+      adLine: ", April 31, 2036",
+    });
+    expect(notice()).toBe("This date is outside the supported range.");
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("2036/4/31"));
+
+    pick("adDay", 0);
+    expect(shown()).toMatchObject({
+      bs: ["१७", "चैत्र", ""],
+      adLine: "Tuesday, April 1, 2036",
+    });
+    expectOneWeekday(shown());
+    expect(notice()).toBeNull();
+  });
+});
+
+describe("ConverterScreen ads", () => {
+  it("requests an ad when first shown, draws the banner and removes the listeners when it goes", () => {
+    const request = jest.spyOn(AdService, "requestAndLogError").mockImplementation(() => {});
+    const remove = jest.spyOn(AdService.interstitial, "removeAllListeners");
+    const view = openOn(2017, 2, 11);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("Advertisement")).toBeTruthy();
+    pick("adDay", 0);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    view.unmount();
+    expect(remove).toHaveBeenCalledTimes(1);
+    request.mockRestore();
+    remove.mockRestore();
+  });
+});

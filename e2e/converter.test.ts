@@ -1,0 +1,87 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+
+async function openConverter(
+  browser: Browser,
+  url: string,
+  fixedTime: string,
+  timezoneId?: string,
+): Promise<Page> {
+  const page = await openApp(browser, url, { fixedTime, timezoneId });
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Converter", exact: true }).click();
+  await page.getByTestId("bs-statement").waitFor();
+  return page;
+}
+
+async function choose(page: Page, box: string, item: string) {
+  await page.getByRole("button", { name: box, exact: true }).click();
+  const dialog = page.getByTestId("choice-dialog");
+  await dialog.getByRole("radio", { name: item, exact: true }).click();
+  await dialog.getByText("Select", { exact: true }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+function statements(page: Page) {
+  return Promise.all([
+    page.getByTestId("bs-statement").innerText(),
+    page.getByTestId("ad-statement").innerText(),
+  ]);
+}
+
+describe("the converter screen in a browser", () => {
+  let app: RunningApp;
+  let browser: Browser;
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it("opens from the drawer on the device's date and converts picks both ways", async () => {
+    // Saturday 2017-02-11, 11:45 in Nepal.
+    const page = await openConverter(browser, app.url, "2017-02-11T06:00:00Z");
+    assert.deepEqual(await statements(page), [
+      "शनिवार, माघ २९, २०७३",
+      "Saturday, February 11, 2017",
+    ]);
+    await page.screenshot({ path: "test-results/converter-opened.png" });
+
+    await choose(page, "Day: २९", "३१");
+    assert.deepEqual(await statements(page), ["सोमवार, माघ ३१, २०७३", "Monday, February 13, 2017"]);
+    await page.getByRole("button", { name: "Day: 13", exact: true }).waitFor();
+
+    await choose(page, "Month: February", "August");
+    assert.deepEqual(await statements(page), ["आइतवार, श्रावण २९, २०७४", "Sunday, August 13, 2017"]);
+    await page.getByRole("button", { name: "महिना: श्रावण", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Year: २०७४", exact: true }).waitFor();
+    await page.screenshot({ path: "test-results/converter-picked.png" });
+  });
+
+  it("takes the device's own date, not the date in Nepal", async () => {
+    // 22:00 on February 10 in New York, already February 11 in Nepal.
+    const page = await openConverter(browser, app.url, "2017-02-11T03:00:00Z", "America/New_York");
+    assert.deepEqual(await statements(page), ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
+  });
+
+  it("fits the phone's width and keeps the banner below the panel", async () => {
+    const page = await openConverter(browser, app.url, "2017-02-11T06:00:00Z");
+    const boxes = await page.getByRole("button", { name: /^(Day|महिना|Month|Year): / }).all();
+    assert.equal(boxes.length, 6);
+    for (const box of boxes) {
+      const bounds = await box.boundingBox();
+      assert.ok(bounds && bounds.x >= 0 && bounds.x + bounds.width <= PHONE.width);
+    }
+    const banner = await page.getByText("Advertisement").boundingBox();
+    const adLine = await page.getByTestId("ad-statement").boundingBox();
+    assert.ok(banner && adLine && banner.y > adLine.y + adLine.height);
+    assert.ok(banner.y + banner.height <= PHONE.height);
+  });
+});
