@@ -1,0 +1,36 @@
+import { StyleSheet, TouchableOpacity } from "react-native";
+
+import { Colors, Metrics, Text } from "../../shell/theme";
+
+interface Props {
+  text: string;
+  width: number;
+  onPress: () => void;
+  children?: string;
+}
+
+/** The label: `text` in capitals, or the children's text when `text` is empty. */
+export function getText(text: string, children?: string): string {
+  return (text === "" ? (children ?? "") : text).toUpperCase();
+}
+
+/** A rounded, filled text button that dims while pressed. */
+export function PillButton({ text, width, onPress, children }: Props) {
+  return (
+    <TouchableOpacity style={[styles.button, { width }]} onPress={onPress} role="button">
+      <Text style={styles.label}>{getText(text, children)}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 45,
+    borderRadius: 25,
+    marginHorizontal: Metrics.section,
+    marginVertical: Metrics.baseMargin,
+    backgroundColor: Colors.pillAccent,
+    justifyContent: "center",
+  },
+  label: { color: Colors.snow, fontSize: 18, textAlign: "center" },
+});
