@@ -5,4 +5,8 @@ export const Settings = {
   // The forex rate feed, scheme included (server/ is the service that answers it). The web
   // build asks its own origin at this path instead.
   forexFeedUrl: "https://feed.miterol.example/p/Miterol_forex/forex.php",
+  // AdMob unit identifiers ("ca-app-pub-" publisher "/" unit); these are the SDK's public test
+  // units, to be replaced by the application's own for a release.
+  interstitialUnitId: "ca-app-pub-3940256099942544/1033173712",
+  bannerUnitId: "ca-app-pub-3940256099942544/6300978111",
 } as const;

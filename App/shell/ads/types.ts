@@ -25,3 +25,9 @@ export interface AdBannerProps {
 }
 
 export type AdBanner = ComponentType<AdBannerProps>;
+
+/** What the platform's ad SDK provides; AdService builds on this and on nothing else of it. */
+export interface AdPlatform {
+  interstitial: Interstitial;
+  AdBanner: AdBanner;
+}

@@ -1,0 +1,62 @@
+import { StyleSheet, View } from "react-native";
+
+import { Colors, Text } from "../theme";
+import type { AdBannerProps, Interstitial, InterstitialEvent } from "./types";
+
+export const NOT_AVAILABLE_MESSAGE = "Ads are not available on this platform";
+
+/**
+ * The interstitial where no ad SDK runs (the web, tests): a request fails on a later tick, as
+ * a real load failure would, and showing does nothing. Listeners are kept like the SDK's.
+ */
+export class StandInInterstitial implements Interstitial {
+  private readonly listeners = new Map<InterstitialEvent, Set<() => void>>();
+  // No ad is ever served here, so the unit plays no part.
+  setAdUnitID(_unitId: string): void {}
+
+  requestAd(completion: (error: Error | null) => void): void {
+    setTimeout(() => {
+      this.emit("interstitialDidFailToLoad");
+      completion(new Error(NOT_AVAILABLE_MESSAGE));
+    }, 0);
+  }
+
+  showAd(): void {}
+
+  addEventListener(event: InterstitialEvent, listener: () => void): void {
+    const set = this.listeners.get(event) ?? new Set();
+    set.add(listener);
+    this.listeners.set(event, set);
+  }
+
+  removeAllListeners(): void {
+    this.listeners.clear();
+  }
+
+  /** Runs the listeners of one event, as the SDK does when that event happens. */
+  emit(event: InterstitialEvent): void {
+    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+  }
+}
+
+/** A banner slot of the standard banner size, marked as an advertisement. */
+export function StandInBanner(_props: AdBannerProps) {
+  return (
+    <View style={styles.slot} accessibilityLabel="Advertisement">
+      <Text style={styles.label}>Advertisement</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    width: 320,
+    height: 50,
+    alignItems: "center",
+    justifyContent: "center",
+    backgroundColor: "#EDEDED",
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.rule,
+  },
+  label: { fontSize: 12, color: Colors.mutedText, letterSpacing: 1 },
+});
