@@ -10,40 +10,36 @@ jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
 
 // The ad service as a recorder: every call in order, the listeners by event, and a banner that
 // marks where it is drawn.
-jest.mock(
-  "../../shell/ads/AdService",
-  () => {
-    const { View } = jest.requireActual("react-native");
-    const calls: string[] = [];
-    const listeners = new Map<string, (() => void)[]>();
-    return {
-      calls,
-      listeners,
-      AdService: {
-        addLoggingListeners: jest.fn(() => calls.push("addLoggingListeners")),
-        requestAndLogError: jest.fn(() => calls.push("requestAndLogError")),
-        interstitial: {
-          setAdUnitID: jest.fn(),
-          requestAd: jest.fn((completion: (error: Error | null) => void) => {
-            calls.push("requestAd");
-            completion(new Error("No fill"));
-          }),
-          showAd: jest.fn(() => calls.push("showAd")),
-          addEventListener: jest.fn((event: string, listener: () => void) => {
-            calls.push(`addEventListener ${event}`);
-            listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-          }),
-          removeAllListeners: jest.fn(() => {
-            calls.push("removeAllListeners");
-            listeners.clear();
-          }),
-        },
-        AdBanner: (props: object) => <View testID="banner" {...props} />,
+jest.mock("../../shell/ads/AdService", () => {
+  const { View } = jest.requireActual("react-native");
+  const calls: string[] = [];
+  const listeners = new Map<string, (() => void)[]>();
+  return {
+    calls,
+    listeners,
+    AdService: {
+      addLoggingListeners: jest.fn(() => calls.push("addLoggingListeners")),
+      requestAndLogError: jest.fn(() => calls.push("requestAndLogError")),
+      interstitial: {
+        setAdUnitID: jest.fn(),
+        requestAd: jest.fn((completion: (error: Error | null) => void) => {
+          calls.push("requestAd");
+          completion(new Error("No fill"));
+        }),
+        showAd: jest.fn(() => calls.push("showAd")),
+        addEventListener: jest.fn((event: string, listener: () => void) => {
+          calls.push(`addEventListener ${event}`);
+          listeners.set(event, [...(listeners.get(event) ?? []), listener]);
+        }),
+        removeAllListeners: jest.fn(() => {
+          calls.push("removeAllListeners");
+          listeners.clear();
+        }),
       },
-    };
-  },
-  { virtual: true },
-);
+      AdBanner: (props: object) => <View testID="banner" {...props} />,
+    },
+  };
+});
 
 const adRecord = jest.requireMock("../../shell/ads/AdService") as {
   calls: string[];
