@@ -1,0 +1,266 @@
+import { bs2ad } from "../../App/calendar/dateConverter";
+import type { EventMapping, FestivalDay } from "../../App/calendar/festivalDay";
+import { MONTH_LENGTHS } from "../../App/calendar/monthLengths";
+import type { FestivalRow } from "./festivalTable";
+import { kathmanduSun, tithiAt, tithiWord, type Tithi } from "./tithi";
+
+export const ALMANAC_YEARS = [2073, 2074] as const;
+
+/**
+ * The almanac's record layout where it departs from the month table: months with one record more
+ * (+1) or fewer (-1) than days, months without tithis, and the empty month 13 of 2073.
+ */
+const RECORD_COUNT_CHANGE: Readonly<Record<number, Readonly<Record<number, number>>>> = {
+  2074: { 2: +1, 6: -1, 8: +1, 9: -1, 12: +1 },
+};
+/** Months whose extra record carries the events of the day it stands for. */
+const EVENTS_ON_EXTRA_RECORD: Readonly<Record<number, readonly number[]>> = { 2074: [2] };
+const MONTHS_WITHOUT_TITHI: Readonly<Record<number, readonly number[]>> = { 2074: [9, 10, 11, 12] };
+const EMPTY_MONTHS: Readonly<Record<number, readonly number[]>> = { 2073: [13] };
+
+export const EXPECTED_TOTALS: Readonly<
+  Record<number, { records: number; events: number; holidays: number }>
+> = {
+  2073: { records: 366, events: 166, holidays: 49 },
+  2074: { records: 366, events: 183, holidays: 26 },
+};
+
+/** Day 1 of every BS month is the sun's entry into a sign of the zodiac. */
+const SANKRANTI_NAMES = [
+  "Mesh Sankranti",
+  "Brish Sankranti",
+  "Mithun Sankranti",
+  "Saaune Sankranti",
+  "Singha Sankranti",
+  "Kanya Sankranti",
+  "Tula Sankranti",
+  "Brischik Sankranti",
+  "Dhanu Sankranti",
+  "Maghe Sankranti",
+  "Kumbha Sankranti",
+  "Meen Sankranti",
+] as const;
+
+type SunEvent = "sunrise" | "sunset";
+
+/**
+ * Observances that follow from the tithi alone: each is kept on the first day whose sunrise (or,
+ * for Pradosh, sunset) falls in one of its tithis.
+ */
+const TITHI_OBSERVANCES: readonly {
+  readonly at: SunEvent;
+  readonly numbers: readonly number[];
+  readonly name: string;
+}[] = [
+  { at: "sunrise", numbers: [11, 26], name: "Ekadashi Brata" },
+  { at: "sunrise", numbers: [15], name: "Purnima Brata" },
+  { at: "sunrise", numbers: [30], name: "Aaunsi" },
+  { at: "sunset", numbers: [13, 28], name: "Pradosh Brata" },
+];
+/** The Mondays of the month of Shrawan. */
+const SHRAWAN = 4;
+const MONDAY = 1;
+const SHRAWAN_SOMBAR = "Shrawan Sombar Brata";
+
+interface TithisOfDay {
+  readonly sunrise: Tithi;
+  readonly sunset: Tithi;
+}
+
+interface AlmanacDay {
+  readonly bs: string;
+  /** 0 = Sunday … 6 = Saturday. */
+  readonly weekday: number;
+  readonly tithis: TithisOfDay;
+  readonly previous: TithisOfDay;
+  readonly names: string[];
+  holiday: boolean;
+}
+
+function adKey(bsText: string): string {
+  const ad = bs2ad(bsText);
+  return `${ad.year}-${ad.month}-${ad.day}`;
+}
+
+function tithisOfDay(bsText: string, dayOffset = 0): TithisOfDay {
+  const ad = bs2ad(bsText);
+  return {
+    sunrise: tithiAt(kathmanduSun(+1, ad.year, ad.month, ad.day + dayOffset)),
+    sunset: tithiAt(kathmanduSun(-1, ad.year, ad.month, ad.day + dayOffset)),
+  };
+}
+
+function monthLength(year: number, month: number): number {
+  return MONTH_LENGTHS[year][month - 1];
+}
+
+function sameTithi(tithi: Tithi, tied: NonNullable<FestivalRow["tithi"]>): boolean {
+  return tithi.paksha === tied.paksha && tithi.dayOfPaksha === tied.dayOfPaksha;
+}
+
+function describeTithi(tithi: { paksha: string; dayOfPaksha: number }): string {
+  return `${tithi.paksha} ${tithi.dayOfPaksha}`;
+}
+
+/** Every BS day of the almanac years with its sunrise tithi, keyed by its AD date. */
+function computeDays(): Map<string, AlmanacDay> {
+  const days = new Map<string, AlmanacDay>();
+  let previous = tithisOfDay(`${ALMANAC_YEARS[0]}/1/1`, -1);
+  for (const year of ALMANAC_YEARS) {
+    for (let month = 1; month <= 12; month += 1) {
+      for (let day = 1; day <= monthLength(year, month); day += 1) {
+        const bs = `${year}/${month}/${day}`;
+        const tithis = tithisOfDay(bs);
+        const weekday = bs2ad(bs).dayOfWeek;
+        days.set(adKey(bs), { bs, weekday, tithis, previous, names: [], holiday: false });
+        previous = tithis;
+      }
+    }
+  }
+  return days;
+}
+
+/** Puts the table's festivals on their days; returns the reasons for refusing rows. */
+function placeFestivals(days: Map<string, AlmanacDay>, rows: readonly FestivalRow[]): string[] {
+  const problems: string[] = [];
+  for (const row of rows) {
+    const where = `line ${row.line} (${row.year}/${row.month}/${row.day} ${row.name})`;
+    const inYears = (ALMANAC_YEARS as readonly number[]).includes(row.year);
+    if (!inYears || row.month < 1 || row.month > 12 || row.day < 1) {
+      problems.push(`${where}: the date is not a day of BS ${ALMANAC_YEARS.join(" or ")}`);
+      continue;
+    }
+    const lastRecord =
+      monthLength(row.year, row.month) + (RECORD_COUNT_CHANGE[row.year]?.[row.month] ?? 0);
+    if (row.day > monthLength(row.year, row.month) || row.day > lastRecord) {
+      problems.push(`${where}: the almanac has no record for this day`);
+      continue;
+    }
+    const almanacDay = days.get(adKey(`${row.year}/${row.month}/${row.day}`));
+    if (almanacDay === undefined) throw new Error(`${where}: day missing from the computed days`);
+    if (row.tithi !== null) {
+      const matches = sameTithi(almanacDay.tithis.sunrise, row.tithi);
+      if (!matches && row.note === "") {
+        problems.push(
+          `${where}: tied to ${describeTithi(row.tithi)} but the sunrise tithi is ` +
+            `${describeTithi(almanacDay.tithis.sunrise)}; fix the date or state the reason in the note column`,
+        );
+      } else if (matches && row.note !== "") {
+        problems.push(
+          `${where}: the note explains a tithi mismatch, but the sunrise tithi matches`,
+        );
+      }
+    } else if (row.note !== "") {
+      problems.push(`${where}: a note belongs only to a row tied to a tithi`);
+    }
+    if (almanacDay.names.includes(row.name)) {
+      problems.push(`${where}: the name is already on this day`);
+    }
+    almanacDay.names.push(row.name);
+    almanacDay.holiday ||= row.holiday;
+  }
+  return problems;
+}
+
+/**
+ * Adds the Sankranti of day 1, the observances of the tithi and the Mondays of Shrawan. A sunrise
+ * observance gives way to a festival of the day tied to the same tithi (Buddha Jayanti is the
+ * Purnima of its month).
+ */
+function placeObservances(days: Map<string, AlmanacDay>, rows: readonly FestivalRow[]): void {
+  for (const almanacDay of days.values()) {
+    const [year, month, day] = almanacDay.bs.split("/").map(Number);
+    const tiedHere = rows
+      .filter((row) => row.year === year && row.month === month && row.day === day)
+      .flatMap((row) =>
+        row.tithi ? [(row.tithi.paksha === "shukla" ? 0 : 15) + row.tithi.dayOfPaksha] : [],
+      );
+    const names = almanacDay.names;
+    if (day === 1 && !names.includes(SANKRANTI_NAMES[month - 1]))
+      names.push(SANKRANTI_NAMES[month - 1]);
+    for (const observance of TITHI_OBSERVANCES) {
+      const number = almanacDay.tithis[observance.at].number;
+      const isFirst = almanacDay.previous[observance.at].number !== number;
+      const tied = observance.at === "sunrise" && tiedHere.includes(number);
+      if (observance.numbers.includes(number) && isFirst && !tied) names.push(observance.name);
+    }
+    if (month === SHRAWAN && almanacDay.weekday === MONDAY) names.push(SHRAWAN_SOMBAR);
+  }
+}
+
+function tithiText(year: number, month: number, tithi: Tithi): string | null {
+  return MONTHS_WITHOUT_TITHI[year]?.includes(month) ? null : ` ${tithiWord(tithi)} `;
+}
+
+function monthRecords(days: Map<string, AlmanacDay>, year: number, month: number): FestivalDay[] {
+  if (EMPTY_MONTHS[year]?.includes(month)) return [];
+  const length = monthLength(year, month);
+  const count = length + (RECORD_COUNT_CHANGE[year]?.[month] ?? 0);
+  const records: FestivalDay[] = [];
+  for (let day = 1; day <= count; day += 1) {
+    // A day past the month's end stands for the day it counts on to, as in the converter.
+    const bs = `${year}/${month}/${day}`;
+    const almanacDay = days.get(adKey(bs));
+    const tithi = almanacDay?.tithis.sunrise ?? tithisOfDay(bs).sunrise;
+    const eventsShown = day <= length || (EVENTS_ON_EXTRA_RECORD[year]?.includes(month) ?? false);
+    const names = eventsShown && almanacDay ? almanacDay.names : [];
+    records.push(
+      names.length > 0
+        ? {
+            day: String(day),
+            "event name": names.join(", "),
+            hasevent: true,
+            isholiday: almanacDay?.holiday ?? false,
+            tithi: tithiText(year, month, tithi),
+          }
+        : { day: String(day), hasevent: false, tithi: tithiText(year, month, tithi) },
+    );
+  }
+  return records;
+}
+
+/** Checks the totals of each year; returns the differences from the expected figures. */
+function checkTotals(mapping: EventMapping): string[] {
+  const problems: string[] = [];
+  for (const year of ALMANAC_YEARS) {
+    const records = Object.values(mapping[year]).flat();
+    const events = records.filter((record) => record.hasevent);
+    const found = {
+      records: records.length,
+      events: events.length,
+      holidays: events.filter((record) => record.isholiday).length,
+    };
+    for (const key of ["records", "events", "holidays"] as const) {
+      if (found[key] !== EXPECTED_TOTALS[year][key]) {
+        problems.push(`BS ${year}: ${found[key]} ${key}, expected ${EXPECTED_TOTALS[year][key]}`);
+      }
+    }
+  }
+  return problems;
+}
+
+export class AlmanacError extends Error {
+  constructor(readonly problems: readonly string[]) {
+    super(`the almanac was not written:\n  ${problems.join("\n  ")}`);
+    this.name = "AlmanacError";
+  }
+}
+
+/** Merges the festival table with the computed tithis into the almanac data, or throws `AlmanacError`. */
+export function buildAlmanac(rows: readonly FestivalRow[]): EventMapping {
+  const days = computeDays();
+  const problems = placeFestivals(days, rows);
+  if (problems.length > 0) throw new AlmanacError(problems);
+  placeObservances(days, rows);
+  const mapping: Record<number, Record<number, FestivalDay[]>> = {};
+  for (const year of ALMANAC_YEARS) {
+    mapping[year] = {};
+    const months = 12 + (EMPTY_MONTHS[year]?.length ?? 0);
+    for (let month = 1; month <= months; month += 1) {
+      mapping[year][month] = monthRecords(days, year, month);
+    }
+  }
+  const totals = checkTotals(mapping);
+  if (totals.length > 0) throw new AlmanacError(totals);
+  return mapping;
+}
