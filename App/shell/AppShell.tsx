@@ -1,15 +1,27 @@
 import { useFonts } from "expo-font";
+import { useEffect } from "react";
 import { LogBox, StatusBar, StyleSheet, View } from "react-native";
 
+import { AdService } from "./ads/AdService";
 import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
 import { SceneTable } from "./router/SceneTable";
+import { Settings } from "./settings";
 import { FONT_FILES } from "./theme";
+
+/** Starts the shared interstitial loading at start-up; the ad is never shown from here. */
+function startInterstitial() {
+  AdService.addLoggingListeners();
+  AdService.interstitial.setAdUnitID(Settings.interstitialUnitId);
+  AdService.requestAndLogError();
+  return () => AdService.interstitial.removeAllListeners();
+}
 
 /** The root view: the light status bar and the scene router, filling the window. */
 export function AppShell() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
+  useEffect(startInterstitial, []);
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" />

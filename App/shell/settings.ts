@@ -9,4 +9,8 @@ export const Settings = {
   // units, to be replaced by the application's own for a release.
   interstitialUnitId: "ca-app-pub-3940256099942544/1033173712",
   bannerUnitId: "ca-app-pub-3940256099942544/6300978111",
+  // The about screen's credit line and contact address.
+  creditName: "Miterol Team",
+  creditLink: "https://miterol.example/",
+  contactAddress: "contact@miterol.example",
 } as const;

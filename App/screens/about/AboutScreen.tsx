@@ -1,15 +1,44 @@
-import { Image, StyleSheet, View } from "react-native";
+import { Fragment } from "react";
+import { Image, Linking, ScrollView, StyleSheet, View } from "react-native";
 
-import { ApplicationStyles, Colors, Images, Text } from "../../shell/theme";
+import { Settings } from "../../shell/settings";
+import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 
-/** Stands in for the about screen until it is built. */
+const VERSION_ROWS: readonly string[] = ["Version (13)"];
+
+const DESCRIPTION_START =
+  "Miterol app for your android phone. Now, enjoy Nepali calendar, date and time, and date " +
+  "converter in your smart phone for free. Please, feel free to contact us at ";
+const DESCRIPTION_END = " with comments/suggestions.";
+
+/** Asks the platform to open the credit link; whether anything could open it is not our concern. */
+function openCreditLink() {
+  Linking.openURL(Settings.creditLink).catch(() => {});
+}
+
+/** The about screen: icon, version, credit line and a short description. */
 export function AboutScreen() {
   return (
     <View style={styles.mainContainer}>
       <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
-      <View style={styles.container}>
-        <Text style={styles.title}>About</Text>
-      </View>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+        <View style={styles.panel}>
+          <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
+          {VERSION_ROWS.map((row) => (
+            <Fragment key={row}>
+              <Text style={styles.row}>{row}</Text>
+              <View style={styles.rule} testID="rule" />
+            </Fragment>
+          ))}
+          <Text style={[styles.row, styles.link]} accessibilityRole="link" onPress={openCreditLink}>
+            {"Developed By: " + Settings.creditName}
+          </Text>
+          <View style={styles.rule} testID="rule" />
+          <Text style={styles.description}>
+            {DESCRIPTION_START + Settings.contactAddress + DESCRIPTION_END}
+          </Text>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -17,6 +46,26 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   backgroundImage: { ...ApplicationStyles.screen.backgroundImage, top: -20 },
-  container: { ...ApplicationStyles.screen.container, marginTop: 50, alignItems: "center" },
-  title: { color: Colors.snow, fontSize: 24 },
+  scroll: { flex: 1, marginTop: 50 },
+  scrollContent: { alignItems: "center" },
+  panel: {
+    alignItems: "center",
+    alignSelf: "stretch",
+    paddingTop: 30,
+    paddingBottom: Metrics.doubleBaseMargin,
+    backgroundColor: Colors.snow,
+  },
+  icon: { width: 100, height: 100, marginBottom: 50 },
+  row: { fontSize: 15, margin: 5, color: Colors.text },
+  link: { color: "blue" },
+  rule: { width: Metrics.screenWidth, height: 1, backgroundColor: "grey" },
+  description: {
+    alignSelf: "stretch",
+    marginTop: 20,
+    marginHorizontal: 5,
+    textAlign: "justify",
+    letterSpacing: 3,
+    fontSize: 14,
+    color: Colors.text,
+  },
 });
