@@ -22,7 +22,7 @@ export function AboutScreen() {
     <View style={styles.mainContainer}>
       <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="about-panel">
           <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
           {VERSION_ROWS.map((row) => (
             <Fragment key={row}>

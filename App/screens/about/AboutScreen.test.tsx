@@ -1,0 +1,101 @@
+import { fireEvent, render, screen } from "@testing-library/react-native";
+import { Linking, StyleSheet } from "react-native";
+import type { ReactTestInstance } from "react-test-renderer";
+
+import { AdService } from "../../shell/ads/AdService";
+import { Settings } from "../../shell/settings";
+import { Metrics } from "../../shell/theme";
+import { AboutScreen } from "./AboutScreen";
+
+const CREDIT = "Developed By: " + Settings.creditName;
+const DESCRIPTION =
+  "Miterol app for your android phone. Now, enjoy Nepali calendar, date and time, and date " +
+  "converter in your smart phone for free. Please, feel free to contact us at " +
+  Settings.contactAddress +
+  " with comments/suggestions.";
+
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  openURL = jest.spyOn(Linking, "openURL").mockResolvedValue(undefined);
+});
+afterEach(() => openURL.mockRestore());
+
+type Node = ReactTestInstance | string;
+
+function textOf(node: Node): string {
+  return typeof node === "string" ? node : node.children.map(textOf).join("");
+}
+
+/** The panel's items in drawing order, each as its text or "rule" / "icon". */
+function panelItems(): string[] {
+  return screen.getByTestId("about-panel").children.map((item) => {
+    if (typeof item === "string") return item;
+    if (item.findAll((node) => node.props.testID === "rule").length > 0) return "rule";
+    if (item.findAll((node) => node.props.accessibilityLabel === "Miterol").length > 0)
+      return "icon";
+    return textOf(item);
+  });
+}
+
+describe("AboutScreen", () => {
+  it("draws the icon, the one version row, the credit line and the description between two rules", () => {
+    render(<AboutScreen />);
+    expect(panelItems()).toEqual(["icon", "Version (13)", "rule", CREDIT, "rule", DESCRIPTION]);
+  });
+
+  it("draws the rules as grey lines a screen wide and the description justified and spaced", () => {
+    render(<AboutScreen />);
+    for (const rule of screen.getAllByTestId("rule")) {
+      expect(StyleSheet.flatten(rule.props.style)).toMatchObject({
+        width: Metrics.screenWidth,
+        height: 1,
+        backgroundColor: "grey",
+      });
+    }
+    expect(StyleSheet.flatten(screen.getByText(DESCRIPTION).props.style)).toMatchObject({
+      textAlign: "justify",
+      letterSpacing: 3,
+      marginTop: 20,
+    });
+    expect(StyleSheet.flatten(screen.getByLabelText("Miterol").props.style)).toMatchObject({
+      width: 100,
+      height: 100,
+    });
+  });
+
+  it("opens the credit link when the credit line is tapped", () => {
+    render(<AboutScreen />);
+    fireEvent.press(screen.getByText(CREDIT));
+    expect(openURL.mock.calls).toEqual([[Settings.creditLink]]);
+  });
+
+  it("stays as it is when nothing can open the link", async () => {
+    openURL.mockRejectedValue(new Error("no browser"));
+    const unhandled = jest.fn();
+    process.on("unhandledRejection", unhandled);
+    render(<AboutScreen />);
+    fireEvent.press(screen.getByText(CREDIT));
+    await new Promise((settle) => setTimeout(settle, 0));
+    process.off("unhandledRejection", unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
+    expect(screen.getByText(CREDIT)).toBeTruthy();
+  });
+
+  it.each([
+    ["the icon", () => screen.getByLabelText("Miterol")],
+    ["the version row", () => screen.getByText("Version (13)")],
+    ["the description", () => screen.getByText(DESCRIPTION)],
+  ])("does nothing when %s is tapped", (_, element) => {
+    render(<AboutScreen />);
+    fireEvent.press(element());
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it("shows no ads and asks for none", () => {
+    const request = jest.spyOn(AdService.interstitial, "requestAd");
+    render(<AboutScreen />);
+    expect(screen.queryByLabelText("Advertisement")).toBeNull();
+    expect(request).not.toHaveBeenCalled();
+    request.mockRestore();
+  });
+});
