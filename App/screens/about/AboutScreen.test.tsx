@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking, StyleSheet } from "react-native";
-import type { ReactTestInstance } from "react-test-renderer";
 
 import { AdService } from "../../shell/ads/AdService";
 import { Settings } from "../../shell/settings";
@@ -20,7 +19,13 @@ beforeEach(() => {
 });
 afterEach(() => openURL.mockRestore());
 
-type Node = ReactTestInstance | string;
+/** The parts of a rendered element these tests look at. */
+interface Element {
+  props: { testID?: string; accessibilityLabel?: string };
+  children: Node[];
+  findAll(match: (node: Element) => boolean): Element[];
+}
+type Node = Element | string;
 
 function textOf(node: Node): string {
   return typeof node === "string" ? node : node.children.map(textOf).join("");
@@ -28,7 +33,8 @@ function textOf(node: Node): string {
 
 /** The panel's items in drawing order, each as its text or "rule" / "icon". */
 function panelItems(): string[] {
-  return screen.getByTestId("about-panel").children.map((item) => {
+  const panel: Element = screen.getByTestId("about-panel");
+  return panel.children.map((item) => {
     if (typeof item === "string") return item;
     if (item.findAll((node) => node.props.testID === "rule").length > 0) return "rule";
     if (item.findAll((node) => node.props.accessibilityLabel === "Miterol").length > 0)
