@@ -20,7 +20,12 @@ function openCreditLink() {
 export function AboutScreen() {
   return (
     <View style={styles.mainContainer}>
-      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <Image
+        source={Images.coverPic}
+        style={styles.backgroundImage}
+        resizeMode="stretch"
+        testID="about-backdrop"
+      />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel} testID="about-panel">
           <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />

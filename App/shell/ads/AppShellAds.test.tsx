@@ -1,0 +1,64 @@
+import { act, render } from "@testing-library/react-native";
+
+import { AppShell } from "../AppShell";
+import { Settings } from "../settings";
+import { AdService } from "./AdService";
+import { platformAds } from "./platformAds";
+import type { StandInInterstitial } from "./standInAds";
+
+// The router is left out so that only AppShell's own ad work is seen.
+jest.mock("../router/SceneTable", () => ({ SceneTable: () => null }));
+
+const standIn = platformAds.interstitial as StandInInterstitial;
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  AdService.interstitial.removeAllListeners();
+  jest.useRealTimers();
+});
+
+describe("AppShell and the interstitial", () => {
+  it("adds the logging listeners, sets the unit, then requests, once, when first shown", () => {
+    const calls: string[] = [];
+    jest.spyOn(AdService, "addLoggingListeners").mockImplementation(() => calls.push("listeners"));
+    jest.spyOn(AdService.interstitial, "setAdUnitID").mockImplementation((unit) => {
+      calls.push(`unit ${unit}`);
+    });
+    jest.spyOn(AdService, "requestAndLogError").mockImplementation(() => calls.push("request"));
+    const view = render(<AppShell />);
+    view.rerender(<AppShell />);
+    expect(calls).toEqual(["listeners", `unit ${Settings.interstitialUnitId}`, "request"]);
+  });
+
+  it("logs the failed request and never shows the ad", () => {
+    const show = jest.spyOn(AdService.interstitial, "showAd");
+    render(<AppShell />);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(log.mock.calls).toEqual([
+      ["interstitialDidFailToLoad event"],
+      ["Error: Ads are not available on this platform"],
+    ]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it("removes every listener, its own and others', when torn down", () => {
+    const closed = jest.fn();
+    const view = render(<AppShell />);
+    AdService.interstitial.addEventListener("interstitialDidClose", closed);
+    standIn.emit("interstitialDidOpen");
+    expect(log).toHaveBeenLastCalledWith("interstitialDidOpen event");
+    log.mockClear();
+    view.unmount();
+    standIn.emit("interstitialDidOpen");
+    standIn.emit("interstitialDidClose");
+    expect(log).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
