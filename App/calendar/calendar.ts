@@ -4,18 +4,15 @@ import { almanacMonth, isRecordOfDay } from "./almanacMonth";
 import { Date } from "./date";
 import { bs2ad } from "./dateConverter";
 import type { FestivalDay } from "./festivalDay";
-import { YEAR_MONTH_MAPPING } from "./monthLengths";
+import { FIRST_BS_YEAR, LAST_BS_YEAR, YEAR_MONTH_MAPPING, type MonthEntry } from "./monthLengths";
 import { NepalClock } from "./nepalClock";
 import { DAYS, englishDaysInMonth, ENGLISH_MONTHS, MONTHS, toNepali } from "./vocabulary";
-
-const FIRST_TABLE_YEAR = 1978;
-const LAST_TABLE_YEAR = 2092;
 
 /** Raised when a month is asked for that the month table does not hold. */
 export class MonthOutOfRangeError extends RangeError {
   constructor(year: number, month: number) {
     super(
-      `BS month ${year}/${month} is not in the calendar, which covers BS ${FIRST_TABLE_YEAR}–${LAST_TABLE_YEAR}`,
+      `BS month ${year}/${month} is not in the calendar, which covers BS ${FIRST_BS_YEAR}–${LAST_BS_YEAR}`,
     );
     this.name = "MonthOutOfRangeError";
   }
@@ -51,7 +48,7 @@ export class Calendar {
   readonly year: number;
   readonly month: number;
   /** The month's entry in the month table: (number of days, weekday 1–7 of day 1). */
-  readonly exists: readonly [number, number];
+  readonly exists: MonthEntry;
   /** Weekday of day 1, 1 = Sunday … 7 = Saturday. */
   readonly startDay: number;
   readonly numberOfDays: number;

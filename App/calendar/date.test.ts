@@ -78,12 +78,12 @@ describe("conversions", () => {
     [[2073, 9, 29], [2017, 1, 13], 6],
     [[2074, 1, 1], [2017, 4, 14], 6],
   ] as const)("BS %p is AD %p, weekday %p", (bs, ad, weekday) => {
-    const nepali = new Date(...bs);
+    const nepali = new Date(bs[0], bs[1], bs[2]);
     const english = nepali.toEnglish();
     expect([english.year, english.month, english.day, english.dayOfWeek]).toEqual([...ad, weekday]);
     expect(nepali.dayOfWeek).toBe(weekday);
 
-    const adDate = new Date(...ad);
+    const adDate = new Date(ad[0], ad[1], ad[2]);
     const back = adDate.toNepali();
     expect([back.year, back.month, back.day, back.dayOfWeek]).toEqual([...bs, weekday]);
     expect(adDate.dayOfWeek).toBeUndefined();
