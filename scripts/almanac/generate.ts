@@ -2,11 +2,23 @@ import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
 import { format, resolveConfig } from "prettier";
 
+import type { EventMapping } from "../../App/calendar/festivalDay";
 import { buildAlmanac } from "./almanac";
 import { parseFestivalTable } from "./festivalTable";
 
 const TABLE = path.join(__dirname, "festivals.tsv");
 const OUTPUT = path.join(__dirname, "..", "..", "App", "calendar", "eventMapping.ts");
+
+/** The mapping as a TypeScript object literal with bare numeric keys for years and months. */
+function literal(mapping: EventMapping): string {
+  const years = Object.entries(mapping).map(([year, months]) => {
+    const entries = Object.entries(months).map(
+      ([month, records]) => `${month}: ${JSON.stringify(records)}`,
+    );
+    return `${year}: {${entries.join(",")}}`;
+  });
+  return `{${years.join(",")}}`;
+}
 
 async function main(): Promise<void> {
   const mapping = buildAlmanac(parseFestivalTable(readFileSync(TABLE, "utf8")));
@@ -15,7 +27,7 @@ async function main(): Promise<void> {
     "// and the tithi at sunrise in Kathmandu. Do not edit by hand.",
     'import type { EventMapping } from "./festivalDay";',
     "",
-    `export const EVENT_MAPPING: EventMapping = ${JSON.stringify(mapping)};`,
+    `export const EVENT_MAPPING: EventMapping = ${literal(mapping)};`,
     "",
   ].join("\n");
   const options = await resolveConfig(OUTPUT);
