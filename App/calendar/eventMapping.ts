@@ -195,7 +195,13 @@ export const EVENT_MAPPING: EventMapping = {
       { day: "29", hasevent: false, tithi: " Saptami " },
       { day: "30", hasevent: false, tithi: " Astami " },
       { day: "31", hasevent: false, tithi: " Nawami " },
-      { day: "32", hasevent: false, tithi: " Nawami " },
+      {
+        day: "32",
+        "event name": "World Blood Donor Day",
+        hasevent: true,
+        isholiday: false,
+        tithi: " Nawami ",
+      },
     ],
     3: [
       {
@@ -1175,18 +1181,12 @@ export const EVENT_MAPPING: EventMapping = {
         tithi: " Astami ",
       },
       { day: "23", hasevent: false, tithi: " Nawami " },
-      {
-        day: "24",
-        "event name": "International Women's Day",
-        hasevent: true,
-        isholiday: true,
-        tithi: " Dashami ",
-      },
+      { day: "24", hasevent: false, tithi: " Dashami " },
       {
         day: "25",
-        "event name": "Ekadashi Brata",
+        "event name": "International Women's Day, Ekadashi Brata",
         hasevent: true,
-        isholiday: false,
+        isholiday: true,
         tithi: " Ekadashi ",
       },
       { day: "26", hasevent: false, tithi: " Dwadashi " },
