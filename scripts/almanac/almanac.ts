@@ -219,6 +219,43 @@ function monthRecords(days: Map<string, AlmanacDay>, year: number, month: number
   return records;
 }
 
+const EVENT_KEYS = ["day", "event name", "hasevent", "isholiday", "tithi"];
+const PLAIN_KEYS = ["day", "hasevent", "tithi"];
+
+/** Checks each month's records against the layout; returns what is out of form. */
+function checkForm(mapping: EventMapping): string[] {
+  const problems: string[] = [];
+  for (const year of ALMANAC_YEARS) {
+    for (const [month, records] of Object.entries(mapping[year]).map(
+      ([key, value]) => [Number(key), value] as const,
+    )) {
+      const expected = EMPTY_MONTHS[year]?.includes(month)
+        ? 0
+        : monthLength(year, month) + (RECORD_COUNT_CHANGE[year]?.[month] ?? 0);
+      const where = `BS ${year} month ${month}`;
+      if (records.length !== expected) {
+        problems.push(`${where}: ${records.length} records, expected ${expected}`);
+      }
+      records.forEach((record, index) => {
+        const keys = Object.keys(record).join();
+        if (record.day !== String(index + 1))
+          problems.push(`${where}: record ${index + 1} is day ${record.day}`);
+        if (keys !== (record.hasevent ? EVENT_KEYS : PLAIN_KEYS).join()) {
+          problems.push(`${where} day ${record.day}: keys ${keys}`);
+        }
+        if (record.hasevent && !record["event name"])
+          problems.push(`${where} day ${record.day}: no name`);
+        const tithiForm = MONTHS_WITHOUT_TITHI[year]?.includes(month)
+          ? record.tithi === null
+          : /^ [A-Za-z]+ $/.test(record.tithi ?? "");
+        if (!tithiForm)
+          problems.push(`${where} day ${record.day}: tithi ${JSON.stringify(record.tithi)}`);
+      });
+    }
+  }
+  return problems;
+}
+
 /** Checks the totals of each year; returns the differences from the expected figures. */
 function checkTotals(mapping: EventMapping): string[] {
   const problems: string[] = [];
@@ -260,7 +297,7 @@ export function buildAlmanac(rows: readonly FestivalRow[]): EventMapping {
       mapping[year][month] = monthRecords(days, year, month);
     }
   }
-  const totals = checkTotals(mapping);
-  if (totals.length > 0) throw new AlmanacError(totals);
+  const outOfForm = [...checkForm(mapping), ...checkTotals(mapping)];
+  if (outOfForm.length > 0) throw new AlmanacError(outOfForm);
   return mapping;
 }
