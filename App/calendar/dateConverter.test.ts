@@ -1,0 +1,371 @@
+import {
+  DateConverter,
+  DateOutOfRangeError,
+  ad2bs,
+  adDayCount,
+  adFromDayCount,
+  bs2ad,
+  bsDayCount,
+  bsFromDayCount,
+  toDevanagariDigits,
+  weekdayNames,
+} from "./dateConverter";
+import { MONTH_LENGTHS } from "./monthLengths";
+
+const DAY_MS = 86_400_000;
+const REFERENCE_AD_MS = Date.UTC(2017, 1, 11);
+
+function monthLength(year: number, month: number): number {
+  return MONTH_LENGTHS[year][month - 1];
+}
+
+/** The day count of a BS date by the sums of year totals and month lengths, date as written. */
+function countedBsDays(year: number, month: number, day: number): number {
+  const later = year > 2073 || (year === 2073 && (month > 10 || (month === 10 && day > 29)));
+  const [early, late] = later
+    ? [
+        [2073, 10, 29],
+        [year, month, day],
+      ]
+    : [
+        [year, month, day],
+        [2073, 10, 29],
+      ];
+  let count = 0;
+  for (let y = early[0]; y <= late[0]; y += 1) count += MONTH_LENGTHS[y][12];
+  for (let m = 1; m < early[1]; m += 1) count -= monthLength(early[0], m);
+  for (let m = late[1]; m <= 12; m += 1) count -= monthLength(late[0], m);
+  count += late[2] - early[2];
+  return later ? count : -count;
+}
+
+/** The BS date `diff` days from the reference day, walking the month table month by month. */
+function walkedBsDate(diff: number): string {
+  let year = 2073;
+  let month = 10;
+  if (diff >= 0) {
+    let day = 29 + diff;
+    while (day > monthLength(year, month)) {
+      day -= monthLength(year, month);
+      month += 1;
+      if (month > 12) {
+        month = 1;
+        year += 1;
+      }
+    }
+    return `${year}/${month}/${day}`;
+  }
+  let rest = -diff;
+  for (;;) {
+    if (rest < monthLength(year, month))
+      return `${year}/${month}/${monthLength(year, month) - rest}`;
+    rest -= monthLength(year, month);
+    month -= 1;
+    if (month < 1) {
+      month = 12;
+      year -= 1;
+    }
+  }
+}
+
+/** Y/M/D of a UTC time value. */
+function utcFields(ms: number): [number, number, number] {
+  const date = new Date(ms);
+  return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
+}
+
+const BS_YEARS = Array.from({ length: 2092 - 1978 + 1 }, (_, i) => 1978 + i);
+
+describe("bs2ad", () => {
+  it("gives the full record of the reference day", () => {
+    expect(bs2ad("2073/10/29")).toStrictEqual({
+      year: 2017,
+      month: 2,
+      strMonth: "February",
+      strShortMonth: "Feb",
+      day: 11,
+      dayOfWeek: 6,
+      strDayOfWeek: "Saturday",
+      strShortDayOfWeek: "Sat",
+    });
+  });
+
+  it.each([
+    ["2050/6/24", 1993, 10, 10, 0, "Sunday", "Oct"],
+    ["1978/1/1", 1921, 4, 13, 3, "Wednesday", "Apr"],
+    ["2092/12/30", 2036, 4, 14, 1, "Monday", "Apr"],
+    ["2000/1/1", 1943, 4, 14, 3, "Wednesday", "Apr"],
+    ["2073/11/3", 2017, 2, 14, 2, "Tuesday", "Feb"],
+    ["2073/10/32", 2017, 2, 14, 2, "Tuesday", "Feb"],
+    ["2073/01/05", 2016, 4, 17, 0, "Sunday", "Apr"],
+    ["2042/9/16", 1985, 12, 31, 2, "Tuesday", "Dec"],
+    ["2073/9/40", 2017, 1, 24, 2, "Tuesday", "Jan"],
+  ])("%s is AD %i-%i-%i, weekday %i (%s)", (text, year, month, day, weekday, name, short) => {
+    expect(bs2ad(text)).toMatchObject({
+      year,
+      month,
+      strShortMonth: short,
+      day,
+      dayOfWeek: weekday,
+      strDayOfWeek: name,
+    });
+  });
+
+  it.each(BS_YEARS)("%i: every day 1 to 35 of every month matches the counted AD date", (year) => {
+    const mismatches: string[] = [];
+    for (let month = 1; month <= 12; month += 1) {
+      for (let day = 1; day <= 35; day += 1) {
+        if (year === 2092 && month === 12 && day > 30) continue;
+        const ms = REFERENCE_AD_MS + countedBsDays(year, month, day) * DAY_MS;
+        const expected = `${utcFields(ms).join("/")} ${new Date(ms).getUTCDay()}`;
+        const ad = bs2ad(`${year}/${month}/${day}`);
+        const actual = `${ad.year}/${ad.month}/${ad.day} ${ad.dayOfWeek}`;
+        if (actual !== expected)
+          mismatches.push(`${year}/${month}/${day}: ${actual}, counted ${expected}`);
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe("ad2bs", () => {
+  it("gives the full record of the reference day in both halves", () => {
+    expect(ad2bs("2017/2/11")).toStrictEqual({
+      ne: {
+        year: "२०७३",
+        month: "१०",
+        day: "२९",
+        strMonth: "माघ",
+        strShortMonth: "मा",
+        dayOfWeek: "६",
+        strDayOfWeek: "शनिवार",
+        strShortDayOfWeek: "शनि",
+        strMinDayOfWeek: "श",
+      },
+      en: {
+        year: 2073,
+        month: 10,
+        day: 29,
+        strMonth: "Mangh",
+        strShortMonth: "Ma",
+        dayOfWeek: 6,
+        strDayOfWeek: "Shanibaar",
+        strShortDayOfWeek: "Shani",
+        strMinDayOfWeek: "Sha",
+      },
+    });
+  });
+
+  it.each([
+    ["1993/10/10", 2050, 6, 24, 0],
+    ["2017/1/14", 2073, 10, 1, 6],
+    ["2017/1/13", 2073, 9, 29, 5],
+    ["2017/4/14", 2074, 1, 1, 5],
+    ["2017/4/31", 2074, 1, 18, 1],
+    ["2017/5/1", 2074, 1, 18, 1],
+    ["2016/2/30", 2072, 11, 18, 2],
+    ["1985/12/31", 2042, 9, 16, 2],
+    ["1986/1/1", 2042, 9, 17, 3],
+    ["1921/4/13", 1978, 1, 1, 3],
+    ["2036/4/14", 2092, 12, 30, 1],
+    ["2017/03/012", 2073, 11, 29, 0],
+  ])("%s is BS %i-%i-%i, weekday %i", (text, year, month, day, weekday) => {
+    expect(ad2bs(text).en).toMatchObject({ year, month, day, dayOfWeek: weekday });
+  });
+
+  it("writes the ne half with Devanagari digits and Nepali names", () => {
+    expect(ad2bs("2017/4/14").ne).toStrictEqual({
+      year: "२०७४",
+      month: "१",
+      day: "१",
+      strMonth: "बैशाख",
+      strShortMonth: "बै",
+      dayOfWeek: "५",
+      strDayOfWeek: "शुक्रवार",
+      strShortDayOfWeek: "शुक्र",
+      strMinDayOfWeek: "शु",
+    });
+  });
+
+  it("matches the month walk for every AD day of the span", () => {
+    const mismatches: string[] = [];
+    const last = Date.UTC(2036, 3, 14);
+    for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
+      const text = utcFields(ms).join("/");
+      const { en } = ad2bs(text);
+      const expected = `${walkedBsDate((ms - REFERENCE_AD_MS) / DAY_MS)} ${new Date(ms).getUTCDay()}`;
+      const actual = `${en.year}/${en.month}/${en.day} ${en.dayOfWeek}`;
+      if (actual !== expected) mismatches.push(`${text}: ${actual}, walked ${expected}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it("counts AD days beyond a month's end on into the next month", () => {
+    for (let year = 1922; year <= 2035; year += 1) {
+      for (let month = 1; month <= 12; month += 1) {
+        for (const day of [29, 30, 31, 40]) {
+          const expected = ad2bs(utcFields(Date.UTC(year, month - 1, day)).join("/"));
+          expect([year, month, day, ad2bs(`${year}/${month}/${day}`)]).toEqual([
+            year,
+            month,
+            day,
+            expected,
+          ]);
+        }
+      }
+    }
+  });
+});
+
+describe("round trip", () => {
+  it.each(BS_YEARS)("%i: every BS date comes back from bs2ad then ad2bs", (year) => {
+    const mismatches: string[] = [];
+    for (let month = 1; month <= 12; month += 1) {
+      for (let day = 1; day <= monthLength(year, month); day += 1) {
+        const ad = bs2ad(`${year}/${month}/${day}`);
+        const { en } = ad2bs(`${ad.year}/${ad.month}/${ad.day}`);
+        const back = `${en.year}/${en.month}/${en.day} ${en.dayOfWeek}`;
+        if (back !== `${year}/${month}/${day} ${ad.dayOfWeek}`) {
+          mismatches.push(`${year}/${month}/${day} -> ${ad.year}/${ad.month}/${ad.day} -> ${back}`);
+        }
+      }
+    }
+    expect(mismatches).toEqual([]);
+  });
+});
+
+describe("the steps of the conversions", () => {
+  it.each([
+    ["2073/10/29", 0],
+    ["2073/10/30", 1],
+    ["2073/11/1", 1],
+    ["2073/10/28", -1],
+    ["2073/9/29", -29],
+    ["2074/1/1", 62],
+    ["1978/1/1", -35003],
+  ])("bsDayCount of %s is %i", (text, count) => {
+    expect(bsDayCount(text)).toBe(count);
+  });
+
+  it.each([
+    [0, 2017, 2, 11],
+    [-29, 2017, 1, 13],
+    [62, 2017, 4, 14],
+    [-35003, 1921, 4, 13],
+  ])("adFromDayCount of %i is AD %i-%i-%i", (count, year, month, day) => {
+    expect(adFromDayCount(count)).toMatchObject({ year, month, day });
+  });
+
+  it("adDayCount normalises the date and counts from the AD reference day", () => {
+    expect(adDayCount("2017/4/31")).toEqual({
+      diffDays: 79,
+      dateInAd: { year: 2017, month: 5, day: 1 },
+    });
+    expect(adDayCount("2016/2/29").diffDays).toBe(-348);
+  });
+
+  it("composes the two steps of each conversion", () => {
+    expect(bsFromDayCount(adDayCount("1993/10/10"))).toStrictEqual(ad2bs("1993/10/10"));
+    expect(adFromDayCount(bsDayCount("2050/6/24"))).toStrictEqual(bs2ad("2050/6/24"));
+    expect(DateConverter).toMatchObject({ bs2ad, ad2bs, bsDayCount, bsFromDayCount });
+  });
+});
+
+describe("dates without a conversion", () => {
+  it.each([
+    ["bs2ad", bs2ad, "1977/12/30"],
+    ["bs2ad", bs2ad, "2093/1/1"],
+    ["bs2ad", bs2ad, "2092/12/31"],
+    ["bs2ad", bs2ad, "2092/12/35"],
+    ["bs2ad", bs2ad, "2092/11/90"],
+    ["bs2ad", bs2ad, "2073/13/1"],
+    ["bs2ad", bs2ad, "2073/0/5"],
+    ["bs2ad", bs2ad, "2073/1/0"],
+    ["bs2ad", bs2ad, "2073/1/-1"],
+    ["bs2ad", bs2ad, "2073/1"],
+    ["bs2ad", bs2ad, "2073/1/1/1"],
+    ["bs2ad", bs2ad, "2073//1"],
+    ["bs2ad", bs2ad, " 2073/1/1"],
+    ["bs2ad", bs2ad, "2073/1/1.5"],
+    ["bs2ad", bs2ad, "२०७३/१/१"],
+    ["bs2ad", bs2ad, ""],
+    ["bs2ad", bs2ad, "2073/1/99999999999999999999999"],
+    ["ad2bs", ad2bs, "1921/4/12"],
+    ["ad2bs", ad2bs, "2036/4/15"],
+    ["ad2bs", ad2bs, "2036/3/46"],
+    ["ad2bs", ad2bs, "2017/13/1"],
+    ["ad2bs", ad2bs, "2017/2/0"],
+    ["ad2bs", ad2bs, "2017-02-11"],
+    ["ad2bs", ad2bs, "abc"],
+  ])("%s of %j throws DateOutOfRangeError naming the date and the span", (_, convert, text) => {
+    let error: unknown;
+    try {
+      convert(text);
+    } catch (thrown) {
+      error = thrown;
+    }
+    expect(error).toBeInstanceOf(DateOutOfRangeError);
+    expect(error).toBeInstanceOf(RangeError);
+    const message = (error as Error).message;
+    expect(message).toContain(`"${text}"`);
+    expect(message).toMatch(
+      convert === bs2ad ? /BS 1978\/1\/1 to 2092\/12\/30/ : /AD 1921\/4\/13 to 2036\/4\/14/,
+    );
+  });
+
+  it("throws the same error from the steps on their own", () => {
+    expect(() =>
+      bsFromDayCount({ diffDays: 22000, dateInAd: { year: 2077, month: 5, day: 2 } }),
+    ).toThrow(DateOutOfRangeError);
+    expect(() => bsDayCount("2093/1/1")).toThrow(DateOutOfRangeError);
+  });
+});
+
+describe("toDevanagariDigits", () => {
+  it.each([
+    [2073, "२०७३"],
+    [12.5, "१२.५"],
+    [-5, "५"],
+    [0, "०"],
+    [1234567890, "१२३४५६७८९०"],
+    [1e21, "१२१"],
+  ])("writes %p as %s", (value, text) => {
+    expect(toDevanagariDigits(value)).toBe(text);
+  });
+});
+
+describe("weekdayNames", () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [6, undefined, { full: "शनिवार", short: "शनि", min: "श" }],
+    [0, { lang: "en", type: "short" }, "Aaita"],
+    [0, { type: "full" }, "आइतवार"],
+    [2, { type: "min" }, "म"],
+    [2, { lang: "en" }, { full: "Mangalbaar", short: "Mangal", min: "Man" }],
+    [4, { lang: "EN", type: "short" }, "बिहि"],
+    [5, { lang: "en", type: "anything" }, "Shukrabaar"],
+    [1, { type: "" }, { full: "सोमवार", short: "सोम", min: "सो" }],
+  ])("of %p with %j is %j", (value, options, expected) => {
+    expect(weekdayNames(value, options)).toEqual(expected);
+  });
+
+  it("takes the weekday of a date-time value, and today's without a value", () => {
+    jest.useFakeTimers().setSystemTime(new Date(2017, 1, 11, 12));
+    expect(weekdayNames(new Date(2017, 1, 12, 12), { type: "short" })).toBe("आइत");
+    expect(weekdayNames({ lang: "en", type: "min" })).toBe("Sha");
+    expect(weekdayNames()).toEqual({ full: "शनिवार", short: "शनि", min: "श" });
+  });
+
+  it.each([7, -1, 2.5, NaN, new Date(NaN)])("returns the range error for %p", (value) => {
+    const result = weekdayNames(value);
+    expect(result).toBeInstanceOf(RangeError);
+    expect((result as Error).message).toBe("Expected the value of inp between 0-6");
+  });
+
+  it.each(["3", null, [1], true])("returns the type error for %p", (value) => {
+    const result = weekdayNames(value);
+    expect(result).toBeInstanceOf(TypeError);
+    expect((result as Error).message).toBe("Expected a date object or a number");
+  });
+});
