@@ -30,3 +30,36 @@ export {
 } from "./dateConverter";
 export { EVENT_MAPPING } from "./eventMapping";
 export type { EventMapping, FestivalDay } from "./festivalDay";
+export {
+  AVAILABLE_FROM,
+  AVAILABLE_FROM_ENGLISH,
+  AVAILABLE_FROM_NEPALI,
+  AVAILABLE_TO,
+  AVAILABLE_TO_ENGLISH,
+  AVAILABLE_TO_NEPALI,
+  DAYS,
+  ENGLISH_MONTHS,
+  ENGLISH_NUMBERS,
+  MONTHS,
+  NEPALI_NUMBERS,
+  englishDaysInMonth,
+  getDayHeadings,
+  getMonthIdByName,
+  getMonthsHeadings,
+  getTodayDate,
+  toEnglish,
+  toNepali,
+  type AdMonthName,
+  type BsMonthName,
+  type WeekdayName,
+} from "./vocabulary";
+export { Date } from "./date";
+export { DEFAULT_LOCALE, NEPAL_ZONE, NepalClock, makeNepaliTheDefaultLocale } from "./nepalClock";
+export { almanacMonth } from "./almanacMonth";
+export {
+  Calendar,
+  MonthOutOfRangeError,
+  type DayDetails,
+  type MonthEvent,
+  type NepaliToday,
+} from "./calendar";
