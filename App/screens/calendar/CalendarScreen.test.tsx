@@ -11,10 +11,8 @@ jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixt
 // loads, so the clock is fixed before the screen is loaded.
 const OPENED_AT = new Date("2017-02-11T06:00:00Z");
 jest.useFakeTimers({ now: OPENED_AT });
-let CalendarScreen: typeof import("./CalendarScreen").CalendarScreen;
-beforeAll(async () => {
-  ({ CalendarScreen } = await import("./CalendarScreen"));
-});
+const { CalendarScreen } =
+  jest.requireActual<typeof import("./CalendarScreen")>("./CalendarScreen");
 
 beforeEach(() => jest.setSystemTime(OPENED_AT));
 afterEach(() => jest.restoreAllMocks());
@@ -43,22 +41,19 @@ function choose(box: () => ReturnType<typeof yearBox>, item: string) {
 describe("CalendarScreen when opened", () => {
   it("shows today's BS month in Nepal with today's details", () => {
     renderScreen();
-    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
-    expect(monthBox()).toHaveProp("aria-label", "महिना: माघ");
+    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७३");
+    expect(monthBox()).toHaveAccessibleName("महिना: माघ");
     expect(screen.getByText("January/February")).toBeTruthy();
     expect(screen.getByRole("heading", { name: /२९ गते , माघ २०७३$/ })).toBeTruthy();
     expect(screen.getByText("Saturday February 11th 2017")).toBeTruthy();
-    expect(screen.getByTestId("day-29")).toHaveProp(
-      "aria-label",
-      expect.stringMatching(/, today$/),
-    );
+    expect(screen.getByTestId("day-29")).toHaveAccessibleName(/, today$/);
     expect(selectedRow().getByText("२९")).toBeTruthy();
     expect(selectedRow().getByText("शनि")).toBeTruthy();
   });
 
   it("marks no grid cell selected until a day is pressed", () => {
     renderScreen();
-    expect(screen.getAllByRole("button").filter((b) => b.props["aria-selected"])).toEqual([]);
+    expect(screen.queryAllByRole("button", { selected: true })).toEqual([]);
   });
 
   it("shows the festival's name above the day's tithi, and a plain day without them", () => {
@@ -116,12 +111,9 @@ describe("CalendarScreen pickers", () => {
   it("shows the picked year's month on show, keeping the selected day", () => {
     renderScreen();
     choose(yearBox, "२०७४");
-    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७४");
-    expect(monthBox()).toHaveProp("aria-label", "महिना: माघ");
-    expect(screen.getByTestId("day-1")).toHaveProp(
-      "aria-label",
-      expect.stringContaining("माघ १, २०७४ — "),
-    );
+    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७४");
+    expect(monthBox()).toHaveAccessibleName("महिना: माघ");
+    expect(screen.getByTestId("day-1")).toHaveAccessibleName(/माघ १, २०७४ — /);
     expect(selectedRow().getByText("२९")).toBeTruthy();
     expect(screen.getByText("यो महिना कुनै पनि बिदा छैन")).toBeTruthy();
   });
@@ -134,8 +126,8 @@ describe("CalendarScreen pickers", () => {
     ).toBeChecked();
     fireEvent.press(screen.getByText("Cancel"));
     choose(monthBox, "फाल्गुन");
-    expect(monthBox()).toHaveProp("aria-label", "महिना: फाल्गुन");
-    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
+    expect(monthBox()).toHaveAccessibleName("महिना: फाल्गुन");
+    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७३");
     expect(screen.getByText("February/March")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: / — / })).toHaveLength(30);
   });
@@ -147,18 +139,21 @@ describe("CalendarScreen pickers", () => {
     fireEvent.press(dialog.getByRole("radio", { name: "२०७४" }));
     fireEvent.press(dialog.getByText("Cancel"));
     expect(screen.queryByTestId("choice-dialog")).toBeNull();
-    expect(yearBox()).toHaveProp("aria-label", "बर्ष: २०७३");
+    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७३");
   });
 
   it("shows the last day's details when the kept day is beyond the picked month", () => {
+    // 2016-07-20 is in BS 2073 Shrawan, a month of 32 days; Ashwin has 30.
+    jest.setSystemTime(new Date("2016-07-20T06:00:00Z"));
     renderScreen();
-    choose(monthBox, "जेष्ठ");
+    expect(monthBox()).toHaveAccessibleName("महिना: श्रावण");
     fireEvent.press(screen.getByTestId("day-32"));
-    choose(monthBox, "फाल्गुन");
+    choose(monthBox, "आश्विन");
     expect(selectedRow().getByText("३०")).toBeTruthy();
-    expect(screen.getAllByRole("button").filter((b) => b.props["aria-selected"])).toEqual([]);
-    choose(monthBox, "जेष्ठ");
+    expect(screen.queryAllByRole("button", { selected: true })).toEqual([]);
+    choose(monthBox, "श्रावण");
     expect(selectedRow().getByText("३२")).toBeTruthy();
+    expect(screen.getByTestId("day-32")).toBeSelected();
   });
 });
 

@@ -1,5 +1,3 @@
-import dayjs from "dayjs";
-import "dayjs/locale/ne";
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
@@ -11,6 +9,7 @@ import {
   DateOutOfRangeError,
   getMonthIdByName,
   getMonthsHeadings,
+  makeNepaliTheDefaultLocale,
   MonthOutOfRangeError,
   toEnglish,
   toNepali,
@@ -24,7 +23,7 @@ import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid } from "./MonthGrid";
 import { PickerBox } from "./PickerBox";
 
-dayjs.locale("ne");
+makeNepaliTheDefaultLocale();
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
   { length: AVAILABLE_TO - AVAILABLE_FROM },

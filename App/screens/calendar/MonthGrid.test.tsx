@@ -9,10 +9,7 @@ jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixt
 
 // The grid takes today when its module loads, so the clock is fixed before it is loaded.
 jest.useFakeTimers({ now: new Date("2017-01-05T06:00:00Z") });
-let MonthGrid: typeof import("./MonthGrid").MonthGrid;
-beforeAll(async () => {
-  ({ MonthGrid } = await import("./MonthGrid"));
-});
+const { MonthGrid } = jest.requireActual<typeof import("./MonthGrid")>("./MonthGrid");
 
 const JESTHA = 2;
 const POUSH = 9;
@@ -25,9 +22,8 @@ function cell(day: number) {
 
 function selectedDays(): string[] {
   return screen
-    .getAllByRole("button")
-    .filter((button) => button.props["aria-selected"])
-    .map((button) => button.props.testID);
+    .queryAllByRole("button", { selected: true })
+    .map((button) => button.props.testID as string);
 }
 
 function todayDays(): string[] {
@@ -79,7 +75,7 @@ describe("MonthGrid layout", () => {
     expect(within(cell(16)).getByText("31")).toBeTruthy();
     expect(within(cell(17)).getByText("१७")).toBeTruthy();
     expect(within(cell(17)).getByText("1")).toBeTruthy();
-    expect(cell(17)).toHaveProp("aria-label", "आइतवार, पौष १७, २०७३ — Sunday, January 1, 2017");
+    expect(cell(17)).toHaveAccessibleName("आइतवार, पौष १७, २०७३ — Sunday, January 1, 2017");
   });
 });
 
