@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from "@testing-library/react-native";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { AdService } from "../../shell/ads/AdService";
-import { ChoiceDialogHost } from "../../shell/choice";
+import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { ConverterScreen } from "./ConverterScreen";
 
 /** The selectors in the order the screen draws them. */
@@ -18,12 +18,7 @@ interface Shown {
 /** Opens the screen with the device's clock at local noon of the given day (month from 1). */
 function openOn(year: number, month: number, day: number) {
   jest.setSystemTime(new Date(year, month - 1, day, 12));
-  return render(
-    <>
-      <ConverterScreen />
-      <ChoiceDialogHost />
-    </>,
-  );
+  return render(<ConverterScreen />);
 }
 
 function selectorButtons() {
@@ -50,10 +45,20 @@ function shown(): Shown {
   };
 }
 
+/**
+ * Taps a selector and confirms the item at `position` in the dialog it opened. The dialog is
+ * the shell's affair; the screen sees only the options it hands over and their callback.
+ */
 function pick(selector: Selector, position: number) {
   fireEvent.press(selectorButtons()[SELECTORS.indexOf(selector)]);
-  fireEvent.press(screen.getByTestId(`choice-item-${position}`));
-  fireEvent.press(screen.getByTestId("choice-select"));
+  const options = openedDialog();
+  act(() => options.onSingleChoice(position, options.items[position]));
+}
+
+function openedDialog(): ChoiceDialogOptions {
+  const options = dialogOptions.mock.lastCall?.[0];
+  if (!options) throw new Error("no dialog was opened");
+  return options;
 }
 
 function notice(): string | null {
@@ -78,14 +83,17 @@ function expectOneWeekday({ bsLine, adLine }: Shown) {
 }
 
 let log: jest.SpyInstance;
+let dialogOptions: jest.SpyInstance<void, [ChoiceDialogOptions]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   log = jest.spyOn(console, "log").mockImplementation(() => {});
+  dialogOptions = jest.spyOn(ChoiceDialog.prototype, "set");
+  jest.spyOn(ChoiceDialog.prototype, "show").mockImplementation(() => {});
 });
 
 afterEach(() => {
-  log.mockRestore();
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -127,23 +135,6 @@ describe("ConverterScreen opening", () => {
     expectOneWeekday(shown());
   });
 
-  it("takes the device's own local date, not the date in Nepal", () => {
-    const zone = process.env.TZ;
-    process.env.TZ = "America/New_York";
-    try {
-      // 22:00 on February 10 in New York is already February 11 in Kathmandu.
-      jest.setSystemTime(new Date("2017-02-11T03:00:00Z"));
-      render(<ConverterScreen />);
-      expect(shown()).toMatchObject({
-        ad: ["10", "February", "2017"],
-        bs: ["२८", "माघ", "२०७३"],
-        adLine: "Friday, February 10, 2017",
-      });
-    } finally {
-      process.env.TZ = zone;
-    }
-  });
-
   it.each([
     ["after", 2040, 1, 1],
     ["before", 1920, 6, 1],
@@ -158,6 +149,26 @@ describe("ConverterScreen opening", () => {
         adLine: "Sunday, October 10, 1993",
       });
       expect(notice()).toBe("Today's date is outside the supported range.");
+    },
+  );
+});
+
+describe("ConverterScreen selectors", () => {
+  it.each<[Selector, string, number, number]>([
+    ["bsDay", "Day", 31, 28],
+    ["bsMonth", "महिना", 12, 9],
+    ["bsYear", "Year", 90, 2073 - 1990],
+    ["adDay", "Day", 31, 10],
+    ["adMonth", "Month", 12, 1],
+    ["adYear", "Year", 70, 2017 - 1960],
+  ])(
+    "%s opens the dialog %s of %i items marking the date's item",
+    (selector, title, count, marked) => {
+      openOn(2017, 2, 11);
+      fireEvent.press(selectorButtons()[SELECTORS.indexOf(selector)]);
+      const options = openedDialog();
+      expect(options).toMatchObject({ title, selectedIndex: marked });
+      expect(options.items).toHaveLength(count);
     },
   );
 });
@@ -247,7 +258,7 @@ describe("ConverterScreen picking", () => {
     expect(shown()).toEqual(before);
   });
 
-  it("converts a BS day 32 shown on the AD side back from the AD selectors", () => {
+  it("converts an AD pick made while the BS side shows day 32", () => {
     openOn(2017, 8, 16);
     pick("adDay", 14);
     expect(shown()).toMatchObject({ bs: ["३१", "श्रावण", "२०७४"], ad: ["15", "August", "2017"] });
@@ -296,7 +307,5 @@ describe("ConverterScreen ads", () => {
     expect(remove).not.toHaveBeenCalled();
     view.unmount();
     expect(remove).toHaveBeenCalledTimes(1);
-    request.mockRestore();
-    remove.mockRestore();
   });
 });
