@@ -7,31 +7,43 @@ import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS, REFERENCE_BS } from "./mont
 
 const MONTH_COUNT = (LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12;
 
-/** Position of a covered BS month in `MONTH_START`: 0 for 1978 month 1. */
+/** Position of a covered BS month: 0 for 1978 month 1, 12 for 1979 month 1. */
 export function monthPosition(year: number, month: number): number {
   return (year - FIRST_BS_YEAR) * 12 + month - 1;
 }
 
-/** Day number of day 1 of each covered month by `monthPosition`; the last entry ends the span. */
-export const MONTH_START: Int32Array = new Int32Array(MONTH_COUNT + 1);
-
-for (let year = FIRST_BS_YEAR, position = 0; year <= LAST_BS_YEAR; year += 1) {
-  const row = MONTH_LENGTHS[year];
-  for (let month = 1; month <= 12; month += 1, position += 1) {
-    MONTH_START[position + 1] = MONTH_START[position] + row[month - 1];
+function buildMonthStart(): Int32Array {
+  const monthStart = new Int32Array(MONTH_COUNT + 1);
+  for (let year = FIRST_BS_YEAR, position = 0; year <= LAST_BS_YEAR; year += 1) {
+    const row = MONTH_LENGTHS[year];
+    for (let month = 1; month <= 12; month += 1, position += 1) {
+      monthStart[position + 1] = monthStart[position] + row[month - 1];
+    }
   }
+  return monthStart;
 }
 
-/** Number of days of the covered span. */
-export const SPAN_DAYS = MONTH_START[MONTH_COUNT];
-
-/** Month position of every day number of the span. */
-export const MONTH_OF_DAY: Uint16Array = new Uint16Array(SPAN_DAYS);
-
+const monthStart = buildMonthStart();
+const spanDays = monthStart[MONTH_COUNT];
+const monthOfDay = new Uint16Array(spanDays);
 for (let position = 0; position < MONTH_COUNT; position += 1) {
-  MONTH_OF_DAY.fill(position, MONTH_START[position], MONTH_START[position + 1]);
+  monthOfDay.fill(position, monthStart[position], monthStart[position + 1]);
 }
 
-/** Day number of the reference day. */
-export const REFERENCE_BS_DAY =
-  MONTH_START[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1;
+/** The day numbers of the BS span. */
+export const BS_DAYS: {
+  /** Day number of day 1 of each month by `monthPosition`; the last entry ends the span. */
+  readonly monthStart: Int32Array;
+  /** Month position of every day number of the span. */
+  readonly monthOfDay: Uint16Array;
+  /** Number of days of the span. */
+  readonly spanDays: number;
+  /** Day number of the reference day. */
+  readonly referenceDay: number;
+} = {
+  monthStart,
+  monthOfDay,
+  spanDays,
+  referenceDay:
+    monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1,
+};

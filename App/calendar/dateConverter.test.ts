@@ -187,7 +187,7 @@ describe("ad2bs", () => {
     });
   });
 
-  it("matches the month walk for every AD day of the span", () => {
+  it("matches the month walk, and its own two steps, for every AD day of the span", () => {
     const mismatches: string[] = [];
     const last = Date.UTC(2036, 3, 14);
     for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
@@ -196,6 +196,12 @@ describe("ad2bs", () => {
       const expected = `${walkedBsDate((ms - REFERENCE_AD_MS) / DAY_MS)} ${new Date(ms).getUTCDay()}`;
       const actual = `${en.year}/${en.month}/${en.day} ${en.dayOfWeek}`;
       if (actual !== expected) mismatches.push(`${text}: ${actual}, walked ${expected}`);
+      const { dateInAd } = adDayCount(text);
+      const stepwise = JSON.stringify(bsFromDayCount(adDayCount(text)));
+      if (`${dateInAd.year}/${dateInAd.month}/${dateInAd.day}` !== text) {
+        mismatches.push(`${text}: dateInAd ${JSON.stringify(dateInAd)}`);
+      }
+      if (stepwise !== JSON.stringify(ad2bs(text))) mismatches.push(`${text}: steps ${stepwise}`);
     }
     expect(mismatches).toEqual([]);
   });
@@ -252,6 +258,9 @@ describe("the steps of the conversions", () => {
     [-29, 2017, 1, 13],
     [62, 2017, 4, 14],
     [-35003, 1921, 4, 13],
+    [-35004, 1921, 4, 12],
+    [7003, 2036, 4, 15],
+    [-42717, 1900, 2, 28],
   ])("adFromDayCount of %i is AD %i-%i-%i", (count, year, month, day) => {
     expect(adFromDayCount(count)).toMatchObject({ year, month, day });
   });

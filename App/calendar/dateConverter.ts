@@ -24,13 +24,8 @@
  * joined by "/", a month outside 1-12 or a day below 1 throws `DateOutOfRangeError`. So does a
  * day past its month's end that counts on beyond the span (2092/12/35): it has no BS date.
  */
-import {
-  MONTH_OF_DAY,
-  MONTH_START,
-  REFERENCE_BS_DAY,
-  SPAN_DAYS,
-  monthPosition,
-} from "./bsDayIndex";
+import { AD_DAYS } from "./adDayIndex";
+import { BS_DAYS } from "./bsDayIndex";
 import {
   AD_MONTH_NAMES,
   AD_WEEKDAY_NAMES,
@@ -38,9 +33,8 @@ import {
   WEEKDAY_NAME_SETS,
   type WeekdayNameSet,
 } from "./dateNames";
-import { readDateText, type DateTextFields } from "./dateText";
 import { civilFromDays, daysFromCivil, weekdayOfDays, type CivilDate } from "./gregorian";
-import { FIRST_BS_YEAR, LAST_BS_YEAR, REFERENCE_AD } from "./monthLengths";
+import { FIRST_BS_YEAR, LAST_BS_YEAR } from "./monthLengths";
 
 export type { WeekdayNameSet } from "./dateNames";
 export type { CivilDate } from "./gregorian";
@@ -96,11 +90,21 @@ export class DateOutOfRangeError extends RangeError {
   }
 }
 
-const REFERENCE_AD_DAYS =
-  daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
-/** AD day numbers (days since 1970-01-01) of the first and the last covered day. */
-const FIRST_AD_DAYS = REFERENCE_AD_DAYS - REFERENCE_BS_DAY;
-const LAST_AD_DAYS = FIRST_AD_DAYS + SPAN_DAYS - 1;
+// The tables are read into local names once: conversions index them millions of times a second.
+const { monthStart, monthOfDay, spanDays, referenceDay } = BS_DAYS;
+const {
+  monthStart: adMonthStart,
+  monthOfDay: adMonthOfDay,
+  firstDays: firstAdDays,
+  referenceDays: referenceAdDays,
+  firstWeekday,
+  yearOfMonth: adYearOfMonth,
+  monthOfMonth: adMonthOfMonth,
+} = AD_DAYS;
+const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONTH_NAMES;
+const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
+const { ne: neMonthNames, en: enMonthNames } = BS_MONTH_NAMES;
+const { ne: neWeekdayNames, en: enWeekdayNames } = WEEKDAY_NAME_SETS;
 
 const DEVANAGARI_DIGITS = "०१२३४५६७८९";
 
@@ -171,7 +175,7 @@ export function weekdayNames(
   if (!Number.isInteger(weekday) || weekday < 0 || weekday > 6) {
     return new RangeError(NOT_A_WEEKDAY);
   }
-  const names = WEEKDAY_NAME_SETS[settings?.lang === "en" ? "en" : "ne"][weekday];
+  const names = (settings?.lang === "en" ? enWeekdayNames : neWeekdayNames)[weekday];
   const type = settings?.type;
   if (type === undefined || type === "") return names;
   if (type === "short") return names.short;
@@ -179,73 +183,129 @@ export function weekdayNames(
   return names.full;
 }
 
-/** Scratch record of the numbers read from a date text; conversions run one at a time. */
-const read: DateTextFields = { year: 0, month: 0, day: 0 };
+/** The numbers of the date text last read; conversions run one at a time. */
+let readYear = 0;
+let readMonth = 0;
+let readDay = 0;
+
+/**
+ * Reads the date text "Y/M/D", three decimal whole numbers joined by "/" (leading zeros allowed),
+ * into `readYear`, `readMonth`, `readDay`, and tells whether the text had that form.
+ */
+function readDateText(text: string): boolean {
+  if (typeof text !== "string") return false;
+  let part = 0;
+  let value = 0;
+  let digits = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      value = value * 10 + (code - 48);
+      digits += 1;
+    } else if (code === 47 && digits > 0 && part < 2) {
+      if (part === 0) readYear = value;
+      else readMonth = value;
+      part += 1;
+      value = 0;
+      digits = 0;
+    } else {
+      return false;
+    }
+  }
+  readDay = value;
+  return part === 2 && digits > 0;
+}
 
 /** Signed day count of a BS date "Y/M/D" from the BS reference day. */
 export function bsDayCount(text: string): number {
   if (
-    !readDateText(text, read) ||
-    read.year < FIRST_BS_YEAR ||
-    read.year > LAST_BS_YEAR ||
-    read.month < 1 ||
-    read.month > 12 ||
-    read.day < 1
+    !readDateText(text) ||
+    readYear < FIRST_BS_YEAR ||
+    readYear > LAST_BS_YEAR ||
+    readMonth < 1 ||
+    readMonth > 12 ||
+    readDay < 1
   ) {
     throw new DateOutOfRangeError("BS", text);
   }
-  const day = MONTH_START[monthPosition(read.year, read.month)] + read.day - 1;
-  if (day >= SPAN_DAYS) throw new DateOutOfRangeError("BS", text);
-  return day - REFERENCE_BS_DAY;
+  const day = monthStart[(readYear - FIRST_BS_YEAR) * 12 + readMonth - 1] + readDay - 1;
+  if (day >= spanDays) throw new DateOutOfRangeError("BS", text);
+  return day - referenceDay;
 }
 
-/** The AD date `count` days after the AD reference day (before it when negative). */
-export function adFromDayCount(count: number): AdDateRecord {
-  const days = REFERENCE_AD_DAYS + count;
-  const date = civilFromDays(days);
-  const weekday = weekdayOfDays(days);
+/** The AD record of a date and its weekday (0 = Sunday ... 6 = Saturday). */
+function adRecord(year: number, month: number, day: number, weekday: number): AdDateRecord {
   return {
-    year: date.year,
-    month: date.month,
-    strMonth: AD_MONTH_NAMES.monthsName[date.month - 1],
-    strShortMonth: AD_MONTH_NAMES.monthsShortName[date.month - 1],
-    day: date.day,
+    year,
+    month,
+    strMonth: adMonthsName[month - 1],
+    strShortMonth: adMonthsShortName[month - 1],
+    day,
     dayOfWeek: weekday,
-    strDayOfWeek: AD_WEEKDAY_NAMES.full[weekday],
-    strShortDayOfWeek: AD_WEEKDAY_NAMES.short[weekday],
+    strDayOfWeek: adWeekdayName[weekday],
+    strShortDayOfWeek: adWeekdayShortName[weekday],
   };
+}
+
+/**
+ * The AD date `count` days after the AD reference day (before it when negative). Any count is
+ * moved by Gregorian arithmetic; those of the covered span are looked up.
+ */
+export function adFromDayCount(count: number): AdDateRecord {
+  const day = referenceDay + count;
+  if (!(day >= 0 && day < spanDays)) {
+    const days = referenceAdDays + count;
+    const date = civilFromDays(days);
+    return adRecord(date.year, date.month, date.day, weekdayOfDays(days));
+  }
+  const position = adMonthOfDay[day];
+  return adRecord(
+    adYearOfMonth[position],
+    adMonthOfMonth[position],
+    day - adMonthStart[position] + 1,
+    (firstWeekday + day) % 7,
+  );
+}
+
+/** The span day number of the AD date "Y/M/D", a day past its month's end counting on. */
+function spanDayOfAdText(text: string): number {
+  if (!readDateText(text) || readMonth < 1 || readMonth > 12 || readDay < 1) {
+    throw new DateOutOfRangeError("AD", text);
+  }
+  const day = daysFromCivil(readYear, readMonth) - firstAdDays + readDay - 1;
+  if (!(day >= 0 && day < spanDays)) throw new DateOutOfRangeError("AD", text);
+  return day;
 }
 
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
-  if (!readDateText(text, read) || read.month < 1 || read.month > 12 || read.day < 1) {
-    throw new DateOutOfRangeError("AD", text);
-  }
-  const days = daysFromCivil(read.year, read.month) + read.day - 1;
-  if (!(days >= FIRST_AD_DAYS && days <= LAST_AD_DAYS)) throw new DateOutOfRangeError("AD", text);
-  return { diffDays: days - REFERENCE_AD_DAYS, dateInAd: civilFromDays(days) };
+  const day = spanDayOfAdText(text);
+  const position = adMonthOfDay[day];
+  return {
+    diffDays: day - referenceDay,
+    dateInAd: {
+      year: adYearOfMonth[position],
+      month: adMonthOfMonth[position],
+      day: day - adMonthStart[position] + 1,
+    },
+  };
 }
 
-/** The BS date `diffDays` days from the BS reference day; the weekday is that of `dateInAd`. */
-export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord {
-  const day = REFERENCE_BS_DAY + diffDays;
-  if (!(day >= 0 && day < SPAN_DAYS)) {
-    throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
-  }
-  const position = MONTH_OF_DAY[day];
+/** The BS record of a span day number with its weekday (0 = Sunday ... 6 = Saturday). */
+function bsRecord(spanDay: number, weekday: number): BsDateRecord {
+  const position = monthOfDay[spanDay];
   const year = FIRST_BS_YEAR + Math.floor(position / 12);
   const month = (position % 12) + 1;
-  const dayOfMonth = day - MONTH_START[position] + 1;
-  const weekday = weekdayOfDays(daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1);
-  const ne = WEEKDAY_NAME_SETS.ne[weekday];
-  const en = WEEKDAY_NAME_SETS.en[weekday];
+  const day = spanDay - monthStart[position] + 1;
+  const ne = neWeekdayNames[weekday];
+  const en = enWeekdayNames[weekday];
   return {
     ne: {
       year: DEVANAGARI_NUMBERS[year],
       month: DEVANAGARI_NUMBERS[month],
-      day: DEVANAGARI_NUMBERS[dayOfMonth],
-      strMonth: BS_MONTH_NAMES.ne.monthsName[month - 1],
-      strShortMonth: BS_MONTH_NAMES.ne.monthsShortName[month - 1],
+      day: DEVANAGARI_NUMBERS[day],
+      strMonth: neMonthNames.monthsName[month - 1],
+      strShortMonth: neMonthNames.monthsShortName[month - 1],
       dayOfWeek: DEVANAGARI_NUMBERS[weekday],
       strDayOfWeek: ne.full,
       strShortDayOfWeek: ne.short,
@@ -254,15 +314,25 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     en: {
       year,
       month,
-      day: dayOfMonth,
-      strMonth: BS_MONTH_NAMES.en.monthsName[month - 1],
-      strShortMonth: BS_MONTH_NAMES.en.monthsShortName[month - 1],
+      day,
+      strMonth: enMonthNames.monthsName[month - 1],
+      strShortMonth: enMonthNames.monthsShortName[month - 1],
       dayOfWeek: weekday,
       strDayOfWeek: en.full,
       strShortDayOfWeek: en.short,
       strMinDayOfWeek: en.min,
     },
   };
+}
+
+/** The BS date `diffDays` days from the BS reference day; the weekday is that of `dateInAd`. */
+export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord {
+  const spanDay = referenceDay + diffDays;
+  if (!(spanDay >= 0 && spanDay < spanDays)) {
+    throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
+  }
+  const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
+  return bsRecord(spanDay, weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
@@ -272,7 +342,9 @@ export function bs2ad(text: string): AdDateRecord {
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  return bsFromDayCount(adDayCount(text));
+  // bsFromDayCount(adDayCount(text)), without building the intermediate records.
+  const spanDay = spanDayOfAdText(text);
+  return bsRecord(spanDay, (firstWeekday + spanDay) % 7);
 }
 
 export const DateConverter = {
