@@ -15,9 +15,9 @@
  * - `bsFromDayCount` walks the BS month table from the reference day by that count, forward
  *   month by month, or backward from the last day of each month (the reference day is the last
  *   of its month).
- * The two are computed here from day numbers precomputed over the whole covered span, which give
- * the same results as the sums and walks, and on whole-day Gregorian arithmetic that never
- * involves the device's time zone.
+ * Both conversions are computed here from day numbers precomputed over the whole covered span,
+ * which give the same results as those sums and walks, and from whole-day Gregorian arithmetic,
+ * which never involves the device's time zone or its daylight saving.
  *
  * Limits: BS dates of the years 1978-2092 and AD dates from 1921-04-13 to 2036-04-14 (BS
  * 1978-01-01 to 2092-12-30). A date outside them, text that is not three decimal whole numbers

@@ -104,27 +104,34 @@ export const AD_WEEKDAY_NAMES: {
   short: ["Sun", "Mon", "Tue", "Wed", "Thu", "Fri", "Sat"],
 };
 
-/** Nepali and transliterated weekday names by weekday 0 = Sunday ... 6 = Saturday. */
+/**
+ * Nepali and transliterated weekday names by weekday 0 = Sunday ... 6 = Saturday. The sets are
+ * frozen: `weekdayNames` hands them out as they are.
+ */
 export const WEEKDAY_NAME_SETS: {
   readonly ne: readonly WeekdayNameSet[];
   readonly en: readonly WeekdayNameSet[];
 } = {
-  ne: [
-    { full: "आइतवार", short: "आइत", min: "आ" },
-    { full: "सोमवार", short: "सोम", min: "सो" },
-    { full: "मगलवार", short: "मगल", min: "म" },
-    { full: "बुधवार", short: "बुध", min: "बु" },
-    { full: "बिहिवार", short: "बिहि", min: "बि" },
-    { full: "शुक्रवार", short: "शुक्र", min: "शु" },
-    { full: "शनिवार", short: "शनि", min: "श" },
-  ],
-  en: [
-    { full: "Aaitabaar", short: "Aaita", min: "Aai" },
-    { full: "Sombaar", short: "Som", min: "So" },
-    { full: "Mangalbaar", short: "Mangal", min: "Man" },
-    { full: "Budhabaar", short: "Budha", min: "Bu" },
-    { full: "Bihibaar", short: "Bihi", min: "Bi" },
-    { full: "Shukrabaar", short: "Shukra", min: "Shu" },
-    { full: "Shanibaar", short: "Shani", min: "Sha" },
-  ],
+  ne: Object.freeze(
+    [
+      { full: "आइतवार", short: "आइत", min: "आ" },
+      { full: "सोमवार", short: "सोम", min: "सो" },
+      { full: "मगलवार", short: "मगल", min: "म" },
+      { full: "बुधवार", short: "बुध", min: "बु" },
+      { full: "बिहिवार", short: "बिहि", min: "बि" },
+      { full: "शुक्रवार", short: "शुक्र", min: "शु" },
+      { full: "शनिवार", short: "शनि", min: "श" },
+    ].map((names: WeekdayNameSet) => Object.freeze(names)),
+  ),
+  en: Object.freeze(
+    [
+      { full: "Aaitabaar", short: "Aaita", min: "Aai" },
+      { full: "Sombaar", short: "Som", min: "So" },
+      { full: "Mangalbaar", short: "Mangal", min: "Man" },
+      { full: "Budhabaar", short: "Budha", min: "Bu" },
+      { full: "Bihibaar", short: "Bihi", min: "Bi" },
+      { full: "Shukrabaar", short: "Shukra", min: "Shu" },
+      { full: "Shanibaar", short: "Shani", min: "Sha" },
+    ].map((names: WeekdayNameSet) => Object.freeze(names)),
+  ),
 };
