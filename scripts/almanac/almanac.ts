@@ -45,7 +45,8 @@ type SunEvent = "sunrise" | "sunset";
 
 /**
  * Observances that follow from the tithi alone: each is kept on the first day whose sunrise (or,
- * for Pradosh, sunset) falls in one of its tithis.
+ * for Pradosh, sunset) falls in one of its tithis, or on the day within which such a tithi begins
+ * and ends when no sunrise (sunset) falls in it.
  */
 const TITHI_OBSERVANCES: readonly {
   readonly at: SunEvent;
@@ -73,6 +74,7 @@ interface AlmanacDay {
   readonly weekday: number;
   readonly tithis: TithisOfDay;
   readonly previous: TithisOfDay;
+  readonly next: TithisOfDay;
   readonly names: string[];
   holiday: boolean;
 }
@@ -104,19 +106,31 @@ function describeTithi(tithi: { paksha: string; dayOfPaksha: number }): string {
 
 /** Every BS day of the almanac years with its sunrise tithi, keyed by its AD date. */
 function computeDays(): Map<string, AlmanacDay> {
+  const dates = ALMANAC_YEARS.flatMap((year) =>
+    Array.from({ length: 12 }, (_, index) =>
+      Array.from(
+        { length: monthLength(year, index + 1) },
+        (__, day) => `${year}/${index + 1}/${day + 1}`,
+      ),
+    ).flat(),
+  );
+  const tithis = [
+    tithisOfDay(dates[0], -1),
+    ...dates.map((bs) => tithisOfDay(bs)),
+    tithisOfDay(dates[dates.length - 1], +1),
+  ];
   const days = new Map<string, AlmanacDay>();
-  let previous = tithisOfDay(`${ALMANAC_YEARS[0]}/1/1`, -1);
-  for (const year of ALMANAC_YEARS) {
-    for (let month = 1; month <= 12; month += 1) {
-      for (let day = 1; day <= monthLength(year, month); day += 1) {
-        const bs = `${year}/${month}/${day}`;
-        const tithis = tithisOfDay(bs);
-        const weekday = bs2ad(bs).dayOfWeek;
-        days.set(adKey(bs), { bs, weekday, tithis, previous, names: [], holiday: false });
-        previous = tithis;
-      }
-    }
-  }
+  dates.forEach((bs, index) => {
+    days.set(adKey(bs), {
+      bs,
+      weekday: bs2ad(bs).dayOfWeek,
+      tithis: tithis[index + 1],
+      previous: tithis[index],
+      next: tithis[index + 2],
+      names: [],
+      holiday: false,
+    });
+  });
   return days;
 }
 
@@ -163,6 +177,15 @@ function placeFestivals(days: Map<string, AlmanacDay>, rows: readonly FestivalRo
 }
 
 /**
+ * Whether tithi `tithi` begins after one sunrise (or sunset) in tithi `from` and ends before the
+ * next one in tithi `to`, so that no sunrise falls in it; it is then kept on the day it falls in.
+ */
+function skippedBetween(tithi: number, from: number, to: number): boolean {
+  const steps = (target: number) => (target - from + 30) % 30;
+  return steps(tithi) > 0 && steps(tithi) < steps(to);
+}
+
+/**
  * Adds the Sankranti of day 1, the observances of the tithi and the Mondays of Shrawan. A sunrise
  * observance gives way to a festival of the day tied to the same tithi (Buddha Jayanti is the
  * Purnima of its month).
@@ -181,8 +204,13 @@ function placeObservances(days: Map<string, AlmanacDay>, rows: readonly Festival
     for (const observance of TITHI_OBSERVANCES) {
       const number = almanacDay.tithis[observance.at].number;
       const isFirst = almanacDay.previous[observance.at].number !== number;
-      const tied = observance.at === "sunrise" && tiedHere.includes(number);
-      if (observance.numbers.includes(number) && isFirst && !tied) names.push(observance.name);
+      const kept = observance.numbers.find(
+        (tithi) =>
+          (tithi === number && isFirst) ||
+          skippedBetween(tithi, number, almanacDay.next[observance.at].number),
+      );
+      const tied = observance.at === "sunrise" && kept !== undefined && tiedHere.includes(kept);
+      if (kept !== undefined && !tied) names.push(observance.name);
     }
     if (month === SHRAWAN && almanacDay.weekday === MONDAY) names.push(SHRAWAN_SOMBAR);
   }
