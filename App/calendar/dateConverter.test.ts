@@ -168,6 +168,7 @@ describe("ad2bs", () => {
     ["1986/1/1", 2042, 9, 17, 3],
     ["1921/4/13", 1978, 1, 1, 3],
     ["2036/4/14", 2092, 12, 30, 1],
+    ["1921/3/44", 1978, 1, 1, 3],
     ["2017/03/012", 2073, 11, 29, 0],
   ])("%s is BS %i-%i-%i, weekday %i", (text, year, month, day, weekday) => {
     expect(ad2bs(text).en).toMatchObject({ year, month, day, dayOfWeek: weekday });
