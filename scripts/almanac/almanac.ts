@@ -4,7 +4,7 @@ import { MONTH_LENGTHS } from "../../App/calendar/monthLengths";
 import type { FestivalRow } from "./festivalTable";
 import { kathmanduSun, tithiAt, tithiWord, type Tithi } from "./tithi";
 
-export const ALMANAC_YEARS = [2073, 2074] as const;
+const ALMANAC_YEARS = [2073, 2074] as const;
 
 /**
  * The almanac's record layout where it departs from the month table: months with one record more
@@ -18,7 +18,7 @@ const EVENTS_ON_EXTRA_RECORD: Readonly<Record<number, readonly number[]>> = { 20
 const MONTHS_WITHOUT_TITHI: Readonly<Record<number, readonly number[]>> = { 2074: [9, 10, 11, 12] };
 const EMPTY_MONTHS: Readonly<Record<number, readonly number[]>> = { 2073: [13] };
 
-export const EXPECTED_TOTALS: Readonly<
+const EXPECTED_TOTALS: Readonly<
   Record<number, { records: number; events: number; holidays: number }>
 > = {
   2073: { records: 366, events: 166, holidays: 49 },
@@ -304,7 +304,7 @@ function checkTotals(mapping: EventMapping): string[] {
   return problems;
 }
 
-export class AlmanacError extends Error {
+class AlmanacError extends Error {
   constructor(readonly problems: readonly string[]) {
     super(`the almanac was not written:\n  ${problems.join("\n  ")}`);
     this.name = "AlmanacError";
