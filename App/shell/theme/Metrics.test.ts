@@ -5,7 +5,7 @@ function loadMetrics(window: { width: number; height: number }, os: typeof Platf
   jest.isolateModules(() => {
     jest.spyOn(Dimensions, "get").mockReturnValue({ ...window, scale: 2, fontScale: 1 });
     Platform.OS = os;
-    metrics = require("./Metrics").Metrics;
+    metrics = jest.requireActual<typeof import("./Metrics")>("./Metrics").Metrics;
   });
   return metrics!;
 }
