@@ -126,4 +126,13 @@ describe("the calendar screen in a browser", () => {
     assert.equal(await page.getByTestId("day-detail-row").count(), 1);
     assert.equal(await selectedDayNumber(page), "२९");
   });
+
+  it("shows a message instead of a month when today lies beyond the calendar", async () => {
+    const page = await openApp(browser, app.url, { fixedTime: "2040-01-01T06:00:00Z" });
+    await page.getByRole("alert").waitFor();
+    assert.match(await page.getByRole("alert").innerText(), /outside the years/);
+    assert.equal(await page.getByTestId("month-grid").count(), 0);
+    await page.getByText("Sunday January 1st 2040", { exact: true }).waitFor();
+    await page.screenshot({ path: "test-results/calendar-outside.png" });
+  });
 });
