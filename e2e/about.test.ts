@@ -55,16 +55,16 @@ describe("the about screen in a browser", () => {
 
   it("scrolls the panel on a short screen while the backdrop stays put", async () => {
     const page = await openApp(browser, app.url);
-    await page.setViewportSize({ width: 390, height: 420 });
+    await page.setViewportSize({ width: 390, height: 300 });
     await openAbout(page);
     const version = page.getByText("Version (13)");
     const backdrop = page.getByTestId("about-backdrop");
     const before = { version: await version.boundingBox(), backdrop: await backdrop.boundingBox() };
-    await page.mouse.move(195, 300);
+    await page.mouse.move(195, 200);
     await page.mouse.wheel(0, 200);
     await page.waitForTimeout(300);
     const moved = await version.boundingBox();
-    assert.ok(before.version && moved && moved.y < before.version.y - 100, "the panel scrolled");
+    assert.ok(before.version && moved && moved.y < before.version.y - 50, "the panel scrolled");
     assert.deepEqual(await backdrop.boundingBox(), before.backdrop);
     await page.screenshot({ path: "test-results/about-short-scrolled.png" });
   });

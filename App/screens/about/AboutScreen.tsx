@@ -20,12 +20,9 @@ function openCreditLink() {
 export function AboutScreen() {
   return (
     <View style={styles.mainContainer}>
-      <Image
-        source={Images.coverPic}
-        style={styles.backgroundImage}
-        resizeMode="stretch"
-        testID="about-backdrop"
-      />
+      <View style={styles.backdrop} testID="about-backdrop">
+        <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      </View>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel} testID="about-panel">
           <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
@@ -50,7 +47,8 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, top: -20 },
+  // From 20 above the scene to its foot, however high the window; the picture fills it.
+  backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
   scroll: { flex: 1, marginTop: 50 },
   scrollContent: { alignItems: "center" },
   panel: {
