@@ -157,11 +157,13 @@ export function ForexScreen() {
           ))}
         </View>
       </ScrollView>
-      <AdService.AdBanner
-        bannerSize={bannerSize}
-        testDevices={["EMULATOR"]}
-        adUnitID={Settings.bannerUnitId}
-      />
+      <View style={styles.banner}>
+        <AdService.AdBanner
+          bannerSize={bannerSize}
+          testDevices={["EMULATOR"]}
+          adUnitID={Settings.bannerUnitId}
+        />
+      </View>
     </View>
   );
 }
@@ -182,6 +184,8 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     color: Colors.accent,
     textAlign: "center",
+    textAlignVertical: "center",
+    paddingVertical: 8,
     fontFamily: Fonts.type.base,
     fontSize: 16,
   },
@@ -200,4 +204,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.rule,
   },
   table: { width: Metrics.screenWidth, marginTop: 10 },
+  banner: { alignItems: "center" },
 });
