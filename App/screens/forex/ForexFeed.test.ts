@@ -97,13 +97,19 @@ describe("loadForexData when the feed answers a list", () => {
 });
 
 describe("loadForexData when the download fails", () => {
-  async function expectFailure(description: string | RegExp, download = loadForexData(ADDRESS)) {
+  /** Expects the failed outcome, after the log lines given and then "error" with the failure. */
+  async function expectFailure(
+    description: string | RegExp,
+    download = loadForexData(ADDRESS),
+    linesBefore: string[][] = [],
+  ) {
     expect(await download).toEqual({ loaded: false, error: FEED_ERROR_TEXT });
-    expect(log).toHaveBeenCalledTimes(1);
-    expect(log.mock.calls[0][0]).toBe("error");
+    expect(log.mock.calls.slice(0, -1)).toEqual(linesBefore);
+    const failure = log.mock.calls.at(-1);
+    expect(failure?.[0]).toBe("error");
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(description);
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(log.mock.calls[0][1].message);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(failure?.[1].message);
   }
 
   it.each([
@@ -111,9 +117,11 @@ describe("loadForexData when the download fails", () => {
     ["a number", "42"],
     ["a string", '"rates"'],
     ["null", "null"],
-  ])("fails when the feed answers %s", async (_, body) => {
+  ])("fails when the feed answers %s, once it has read it", async (_, body) => {
     global.fetch = answering(body);
-    await expectFailure("The rate feed did not answer with a list of rates.");
+    await expectFailure("The rate feed did not answer with a list of rates.", undefined, [
+      ["testtt"],
+    ]);
   });
 
   it.each([

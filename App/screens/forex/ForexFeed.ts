@@ -41,9 +41,10 @@ export function feedAddress(): string {
  */
 export async function loadForexData(address: string = feedAddress()): Promise<ForexOutcome> {
   try {
-    const list = await download(address);
+    const body = await download(address);
     console.log("testtt");
-    const forExData = [...list.flatMap(rateRecord), nrs];
+    if (!Array.isArray(body)) throw new Error("The rate feed did not answer with a list of rates.");
+    const forExData = [...body.flatMap(rateRecord), nrs];
     return { loaded: true, forExData, currencyFrom: forExData.map((record) => record.currency) };
   } catch (failure) {
     console.log("error", failure);
@@ -52,14 +53,13 @@ export async function loadForexData(address: string = feedAddress()): Promise<Fo
   }
 }
 
-// The answer's status is not looked at: any answer whose body is a JSON list goes on.
-async function download(address: string): Promise<unknown[]> {
+// The answer's status is not looked at: any answer whose body reads as JSON goes on.
+async function download(address: string): Promise<unknown> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), FEED_TIME_LIMIT_MS);
-  let body: unknown;
   try {
     const response = await fetch(address, { signal: controller.signal });
-    body = await response.json();
+    return (await response.json()) as unknown;
   } catch (failure) {
     if (controller.signal.aborted) {
       throw new Error(`The rate feed did not answer within ${FEED_TIME_LIMIT_MS / 1000} seconds.`);
@@ -68,8 +68,6 @@ async function download(address: string): Promise<unknown[]> {
   } finally {
     clearTimeout(timer);
   }
-  if (!Array.isArray(body)) throw new Error("The rate feed did not answer with a list of rates.");
-  return body;
 }
 
 // An element that is not an object or has no currency name is left out of the lists; numbers
