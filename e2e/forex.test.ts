@@ -72,6 +72,7 @@ describe("the forex screen in a browser", () => {
     });
     await openForex(page);
     await page.getByTestId("busy-overlay").waitFor();
+    await page.screenshot({ path: "test-results/forex-busy.png" });
     assert.equal(await page.getByText("CONVERT", { exact: true }).count(), 0);
     release();
 
