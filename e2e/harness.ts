@@ -36,7 +36,8 @@ export async function startApp(extraArgs: string[] = []): Promise<RunningApp> {
       String(port),
       ...extraArgs,
     ],
-    { stdio: ["ignore", "pipe", "inherit"] },
+    // Its own process group, so that stopping it stops tsx and the server under npx too.
+    { stdio: ["ignore", "pipe", "inherit"], detached: true },
   );
   await new Promise<void>((ready, fail) => {
     const timer = setTimeout(() => fail(new Error("the app server did not start")), 30000);
@@ -52,8 +53,9 @@ export async function startApp(extraArgs: string[] = []): Promise<RunningApp> {
     url: `http://localhost:${port}`,
     stop: () =>
       new Promise((done) => {
+        if (child.exitCode !== null) return done();
         child.once("exit", () => done());
-        child.kill("SIGTERM");
+        process.kill(-child.pid!, "SIGTERM");
       }),
   };
 }

@@ -19,7 +19,7 @@ describe("the app in a browser", () => {
 
   it("starts and draws its first screen", async () => {
     const page = await openApp(browser, app.url);
-    await page.getByText("Miterol").first().waitFor();
+    await page.getByText("Calendar", { exact: true }).first().waitFor();
     assert.equal(await page.title(), "Miterol");
     await page.screenshot({ path: "test-results/shell.png" });
   });
