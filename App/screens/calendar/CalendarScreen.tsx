@@ -18,9 +18,10 @@ import {
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { Settings } from "../../shell/settings";
-import { Colors, Images, Metrics, Text } from "../../shell/theme";
+import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid } from "./MonthGrid";
+import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 
 makeNepaliTheDefaultLocale();
@@ -98,7 +99,9 @@ export function CalendarScreen() {
 
   return (
     <View style={styles.mainContainer}>
-      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <View style={styles.backdrop}>
+        <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      </View>
       <ScrollView
         ref={scrollView}
         style={styles.scroll}
@@ -131,8 +134,10 @@ function ClockLines() {
   const now = Calendar.today();
   return (
     <>
-      <Text style={styles.adLine}>{now.locale("en").format("dddd MMMM Do YYYY")}</Text>
-      <Text style={styles.timeLine}>{now.locale("ne").format("LT")}</Text>
+      <Text style={[styles.adLine, BACKDROP_TEXT]}>
+        {now.locale("en").format("dddd MMMM Do YYYY")}
+      </Text>
+      <Text style={[styles.timeLine, BACKDROP_TEXT]}>{now.locale("ne").format("LT")}</Text>
     </>
   );
 }
@@ -141,7 +146,7 @@ function OutsideCalendar() {
   return (
     <View style={styles.header}>
       <ClockLines />
-      <Text style={styles.outside} role="alert">
+      <Text style={[styles.outside, BACKDROP_TEXT]} role="alert">
         Today&apos;s date in Nepal lies outside the years this calendar covers.
       </Text>
     </View>
@@ -198,7 +203,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
   return (
     <>
       <View style={styles.header}>
-        <Text style={styles.todayHeading} role="heading">
+        <Text style={[styles.todayHeading, BACKDROP_TEXT]} role="heading">
           {calendar.getTodayHeading()}
         </Text>
         <ClockLines />
@@ -210,7 +215,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
             <PickerBox name="महिना" text={monthText} onPress={openMonthDialog} />
           </View>
         </View>
-        <Text style={styles.englishTitle}>{calendar.getEnglishTitle()}</Text>
+        <Text style={[styles.englishTitle, BACKDROP_TEXT]}>{calendar.getEnglishTitle()}</Text>
       </View>
       <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />
       <View style={styles.panel}>
@@ -232,17 +237,21 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
 const styles = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: Colors.transparent },
   // The backdrop starts above the scene, under the navigation bar drawn over its top.
-  backgroundImage: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
+  backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
+  backgroundImage: ApplicationStyles.screen.backgroundImage,
   scroll: { flex: 1, backgroundColor: Colors.transparent },
   content: { paddingTop: 50 },
-  header: { alignItems: "center", paddingHorizontal: Metrics.baseMargin },
+  header: {
+    alignItems: "center",
+    paddingHorizontal: Metrics.baseMargin,
+    paddingTop: Metrics.baseMargin,
+  },
   todayHeading: {
     color: Colors.snow,
     fontSize: 26,
     lineHeight: 40,
     fontWeight: "700",
     textAlign: "center",
-    marginTop: Metrics.baseMargin,
   },
   adLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
   timeLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },

@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { Colors, Images, Text } from "../../shell/theme";
+import { BACKDROP_TEXT } from "./backdropText";
 
 interface Props {
   /** The current choice, shown in the box. */
@@ -14,7 +15,7 @@ interface Props {
 export function PickerBox({ text, name, onPress }: Props) {
   return (
     <Pressable style={styles.box} onPress={onPress} role="button" aria-label={`${name}: ${text}`}>
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, BACKDROP_TEXT]}>{text}</Text>
       <Image source={Images.downArrow} style={styles.arrow} />
     </Pressable>
   );
