@@ -9,8 +9,6 @@ import {
 } from "react";
 import {
   Animated,
-  Easing,
-  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -20,6 +18,7 @@ import {
 } from "react-native";
 
 import { createScrimGestures } from "./scrimGestures";
+import { slide } from "./slide";
 
 /** What the drawer control offers to the views inside its panel. */
 export interface DrawerHandle {
@@ -32,8 +31,6 @@ export interface DrawerHandle {
 export const drawer = createContext<DrawerHandle | null>(null);
 
 const SLIDE_MS = 250;
-
-const useNativeDriver = Platform.OS !== "web";
 
 interface Props {
   open: boolean;
@@ -79,24 +76,35 @@ export function DrawerControl({
     reports.current = { onOpen, onClose };
   }, [onOpen, onClose]);
 
+  const openness = useRef(open ? 1 : 0);
+  const stopSlide = useRef<(() => void) | null>(null);
+
+  const moveTo = useCallback(
+    (value: number) => {
+      openness.current = value;
+      position.setValue(value);
+    },
+    [position],
+  );
+
   const settle = useCallback(
     (toOpen: boolean) => {
       target.current = toOpen;
       if (toOpen) setPanelShown(true);
-      Animated.timing(position, {
-        toValue: toOpen ? 1 : 0,
-        duration: SLIDE_MS,
-        easing: Easing.out(Easing.cubic),
-        useNativeDriver,
-      }).start(({ finished }) => {
-        if (!finished) return;
+      stopSlide.current?.();
+      const to = toOpen ? 1 : 0;
+      const duration = SLIDE_MS * Math.abs(to - openness.current);
+      stopSlide.current = slide(openness.current, to, duration, moveTo, () => {
+        stopSlide.current = null;
         if (!toOpen) setPanelShown(false);
         if (toOpen) reports.current.onOpen();
         else reports.current.onClose();
       });
     },
-    [position],
+    [moveTo],
   );
+
+  useEffect(() => () => stopSlide.current?.(), []);
 
   useEffect(() => {
     if (open !== target.current) settle(open);
@@ -119,10 +127,10 @@ export function DrawerControl({
         isOpen: () => target.current,
         closeStripStart: width * (1 - panCloseMask),
         panelWidth,
-        onDrag: (openness) => position.setValue(openness),
+        onDrag: moveTo,
         onSettle: settle,
       }),
-    [width, panCloseMask, panelWidth, position, settle],
+    [width, panCloseMask, panelWidth, moveTo, settle],
   );
 
   // The scrim's button serves screen readers and keyboards; touches go to the gestures.

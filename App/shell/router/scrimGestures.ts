@@ -49,7 +49,7 @@ export function createScrimGestures(inputs: Inputs): ScrimGestures {
       if (closing) onDrag(Math.min(1, Math.max(0, 1 + drag.dx / panelWidth)));
     },
     onPanResponderRelease: (_, drag) => {
-      endedAt = Date.now();
+      endedAt = performance.now();
       if (!moved) onSettle(false);
       else if (closing) {
         onSettle(!(drag.dx < -panelWidth * CLOSE_DISTANCE || drag.vx < -CLOSE_SPEED));
@@ -57,13 +57,13 @@ export function createScrimGestures(inputs: Inputs): ScrimGestures {
     },
     onPanResponderTerminationRequest: () => false,
     onPanResponderTerminate: () => {
-      endedAt = Date.now();
+      endedAt = performance.now();
       if (closing) onSettle(true);
     },
   });
 
   return {
     panHandlers: responder.panHandlers,
-    clickFollowsGesture: () => Date.now() - endedAt < CLICK_AFTER_GESTURE_MS,
+    clickFollowsGesture: () => performance.now() - endedAt < CLICK_AFTER_GESTURE_MS,
   };
 }

@@ -1,0 +1,150 @@
+import assert from "node:assert/strict";
+import { after, before, describe, it } from "node:test";
+
+import type { Browser, Page } from "playwright-core";
+
+import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+
+const ENTRIES = [
+  ["Converter", "Converter"],
+  ["Forexx", "Forex"],
+  ["About", "About"],
+  ["Calendar", "Calendar"],
+] as const;
+
+/** Where the strip from which a drag may close the open drawer begins (the right 20 %). */
+const CLOSE_STRIP_X = PHONE.width * 0.8;
+
+/** Waits until the panel has slid fully in. */
+async function panelInPlace(page: Page) {
+  await page.getByTestId("drawer-panel").waitFor();
+  for (let tries = 0; tries < 50; tries++) {
+    const box = await page.getByTestId("drawer-panel").boundingBox();
+    if (box?.x === 0) return;
+    await page.waitForTimeout(50);
+  }
+  assert.fail("the panel did not come to rest at the left edge");
+}
+
+async function openDrawer(page: Page) {
+  await page.getByRole("button", { name: "Open menu" }).click();
+  await page.getByRole("button", { name: "Close menu", expanded: true }).waitFor();
+  await panelInPlace(page);
+}
+
+async function expectClosed(page: Page) {
+  await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
+  await page.getByRole("button", { name: "Open menu" }).waitFor();
+}
+
+async function expectStillOpen(page: Page) {
+  await page.waitForTimeout(400);
+  await panelInPlace(page);
+  await page.getByRole("button", { name: "Close menu" }).first().waitFor();
+}
+
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  await page.mouse.move(...to, { steps: 12 });
+  await page.mouse.up();
+}
+
+function navBarTitle(page: Page, title: string) {
+  return page.getByTestId("nav-bar").getByRole("heading", { name: title, exact: true });
+}
+
+describe("navigation", () => {
+  let app: RunningApp;
+  let browser: Browser;
+  before(async () => {
+    app = await startApp();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+
+  it("starts on the calendar with a closed drawer and a menu button", async () => {
+    const page = await openApp(browser, app.url);
+    await navBarTitle(page, "Calendar").waitFor();
+    await page.getByRole("button", { name: "Open menu" }).waitFor();
+    assert.equal(await page.getByTestId("drawer-panel").count(), 0);
+  });
+
+  it("opens a panel 60 % of the width wide with the four entries", async () => {
+    const page = await openApp(browser, app.url);
+    await openDrawer(page);
+    const panel = await page.getByTestId("drawer-panel").boundingBox();
+    assert.deepEqual([panel?.x, panel?.width], [0, PHONE.width * 0.6]);
+    for (const [entry] of ENTRIES) {
+      assert.ok(await page.getByRole("button", { name: entry, exact: true }).isVisible());
+    }
+    await page.screenshot({ path: "test-results/drawer-open.png" });
+  });
+
+  it("shows each entry's screen with its title and never a back button", async () => {
+    const page = await openApp(browser, app.url);
+    for (let round = 0; round < 2; round++) {
+      for (const [entry, title] of ENTRIES) {
+        await openDrawer(page);
+        await page.getByRole("button", { name: entry, exact: true }).click();
+        await expectClosed(page);
+        await navBarTitle(page, title).waitFor();
+        assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
+      }
+    }
+  });
+
+  it("closes when the uncovered part is tapped", async () => {
+    const page = await openApp(browser, app.url);
+    await openDrawer(page);
+    await page.touchscreen.tap(PHONE.width * 0.7, PHONE.height / 2);
+    await expectClosed(page);
+  });
+
+  it("closes when the uncovered part is clicked with a mouse", async () => {
+    const page = await openApp(browser, app.url);
+    await openDrawer(page);
+    await page.mouse.click(PHONE.width * 0.9, PHONE.height / 2);
+    await expectClosed(page);
+  });
+
+  it("closes on a leftward drag begun in the strip at the right edge", async () => {
+    const page = await openApp(browser, app.url);
+    await openDrawer(page);
+    await drag(page, [CLOSE_STRIP_X + 20, 400], [60, 410]);
+    await expectClosed(page);
+  });
+
+  it("stays open on a vertical drag, and on a drag begun outside the strip", async () => {
+    const page = await openApp(browser, app.url);
+    await openDrawer(page);
+    await drag(page, [CLOSE_STRIP_X + 20, 300], [CLOSE_STRIP_X + 25, 700]);
+    await expectStillOpen(page);
+    await drag(page, [CLOSE_STRIP_X - 40, 400], [20, 400]);
+    await expectStillOpen(page);
+  });
+
+  it("slides open and closed while the wall clock stands still", async () => {
+    const page = await openApp(browser, app.url, { fixedTime: "2024-03-15T06:00:00Z" });
+    await openDrawer(page);
+    await page.getByRole("button", { name: "About", exact: true }).click();
+    await expectClosed(page);
+    await navBarTitle(page, "About").waitFor();
+    await openDrawer(page);
+    await drag(page, [CLOSE_STRIP_X + 20, 300], [CLOSE_STRIP_X + 20, 600]);
+    await page.touchscreen.tap(PHONE.width * 0.9, PHONE.height / 2);
+    await expectClosed(page);
+  });
+
+  it("takes no drag on the scene while the drawer is closed", async () => {
+    const page = await openApp(browser, app.url);
+    await navBarTitle(page, "Calendar").waitFor();
+    await drag(page, [5, 400], [300, 400]);
+    await drag(page, [200, 700], [200, 200]);
+    await page.waitForTimeout(400);
+    assert.equal(await page.getByTestId("drawer-panel").count(), 0);
+  });
+});
