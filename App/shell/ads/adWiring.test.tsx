@@ -1,0 +1,148 @@
+import FontAwesome from "@expo/vector-icons/FontAwesome";
+import { act, fireEvent, render, screen } from "@testing-library/react-native";
+
+import { AppShell } from "../AppShell";
+import { AdService } from "./AdService";
+import { platformAds } from "./platformAds";
+import { NOT_AVAILABLE_MESSAGE, type StandInInterstitial } from "./standInAds";
+import type { InterstitialEvent } from "./types";
+
+// The whole application with the real screens and router; only the feed and alerts are faked.
+jest.mock("../showAlert", () => ({ showAlert: jest.fn() }));
+
+const standIn = platformAds.interstitial as StandInInterstitial;
+const LOGGED: readonly [InterstitialEvent, string][] = [
+  ["interstitialDidLoad", "interstitialDidLoad event"],
+  ["interstitialDidFailToLoad", "interstitialDidFailToLoad event"],
+  ["interstitialDidOpen", "interstitialDidOpen event"],
+  ["interstitialWillLeaveApplication", "interstitalWillLeaveApplication event"],
+];
+const REQUEST_FAILED = `Error: ${NOT_AVAILABLE_MESSAGE}`;
+const RATES = [{ currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" }];
+
+let log: jest.SpyInstance;
+const originalFetch = global.fetch;
+beforeAll(() => FontAwesome.loadFont());
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, "log").mockImplementation(() => {});
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  global.fetch = originalFetch;
+  jest.useRealTimers();
+});
+
+function settle() {
+  act(() => {
+    jest.runAllTimers();
+  });
+}
+
+/** Starts the app and lets its start-up request complete. */
+function startApp() {
+  render(<AppShell />);
+  settle();
+  log.mockClear();
+}
+
+function goTo(entry: "Calendar" | "Converter" | "Forexx" | "About") {
+  fireEvent.press(screen.getByRole("button", { name: "Open menu" }));
+  settle();
+  fireEvent.press(screen.getByRole("button", { name: entry }));
+  settle();
+}
+
+/** The lines the listeners write when every event fires once. */
+function linesOnEveryEvent(): unknown[] {
+  log.mockClear();
+  for (const event of [...LOGGED.map(([name]) => name), "interstitialDidClose" as const]) {
+    act(() => standIn.emit(event));
+  }
+  return log.mock.calls.map(([line]) => line);
+}
+
+const banners = () => screen.queryAllByLabelText("Advertisement").length;
+
+describe("the shared interstitial across the screens", () => {
+  it("logs every event from start-up, while the first calendar screen shows", () => {
+    startApp();
+    expect(linesOnEveryEvent()).toEqual(LOGGED.map(([, line]) => line));
+  });
+
+  it("loses AppShell's listeners once the first calendar screen is left", () => {
+    startApp();
+    goTo("About");
+    expect(linesOnEveryEvent()).toEqual([]);
+    goTo("Calendar");
+    expect(linesOnEveryEvent()).toEqual([]);
+  });
+
+  it("on the forex screen shows the ad even though the request failed", () => {
+    startApp();
+    const show = jest.spyOn(AdService.interstitial, "showAd");
+    goTo("Forexx");
+    expect(log).toHaveBeenCalledWith("interstitialDidFailToLoad event");
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it("on the forex screen logs a close and asks again, until the screen is left", () => {
+    startApp();
+    goTo("Forexx");
+    log.mockClear();
+    act(() => standIn.emit("interstitialDidClose"));
+    settle();
+    expect(log.mock.calls).toEqual([
+      ["interstitialDidClose event"],
+      ["interstitialDidFailToLoad event"],
+      [REQUEST_FAILED],
+    ]);
+    goTo("Converter");
+    expect(linesOnEveryEvent()).toEqual([]);
+  });
+
+  it("on the converter screen requests an ad and logs its failure", () => {
+    startApp();
+    goTo("Converter");
+    expect(log).toHaveBeenCalledWith(REQUEST_FAILED);
+  });
+});
+
+describe("the banners", () => {
+  it.each([
+    ["Calendar", 1],
+    ["Converter", 1],
+    ["About", 0],
+  ] as const)("the %s screen draws %i", (entry, count) => {
+    startApp();
+    if (entry !== "Calendar") goTo(entry);
+    expect(banners()).toBe(count);
+  });
+
+  it("on the forex screen only while the rate table shows", async () => {
+    startApp();
+    goTo("Forexx");
+    expect(banners()).toBe(0);
+
+    global.fetch = jest.fn(async () => new Response(JSON.stringify(RATES)));
+    goTo("Calendar");
+    goTo("Forexx");
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText("CONVERT")).toBeTruthy();
+    expect(banners()).toBe(1);
+
+    global.fetch = jest.fn(async () => {
+      throw new TypeError("Network request failed");
+    });
+    goTo("About");
+    goTo("Forexx");
+    await act(async () => {
+      await jest.runAllTimersAsync();
+    });
+    expect(screen.getByText("Can not load right now please try again later!")).toBeTruthy();
+    expect(banners()).toBe(0);
+  });
+});
