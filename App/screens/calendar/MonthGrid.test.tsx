@@ -135,6 +135,19 @@ describe("MonthGrid selection", () => {
   });
 });
 
+describe("MonthGrid drawing work", () => {
+  it("lays a month out once, reading its events once, and not again at a day press", () => {
+    const calendar = new Calendar(2073, MAGH);
+    const getEvents = jest.spyOn(calendar, "getEvents");
+    const getEnglishDay = jest.spyOn(calendar, "getEnglishDay");
+    render(<MonthGrid calendar={calendar} />);
+    fireEvent.press(cell(3));
+    fireEvent.press(cell(4));
+    expect(getEvents).toHaveBeenCalledTimes(1);
+    expect(getEnglishDay).toHaveBeenCalledTimes(29);
+  });
+});
+
 describe("MonthGrid marks", () => {
   function dotColor(day: number): string | undefined {
     return StyleSheet.flatten(within(cell(day)).getByTestId("event-dot").props.style)
