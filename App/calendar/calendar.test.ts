@@ -211,6 +211,8 @@ describe("events of a month", () => {
     expect(again.getEvents()).toEqual(magh.getEvents());
     const falgun = new Calendar(2073, FALGUN);
     expect(falgun.getEvents()).toBe(falgun.getEvents());
+    const withoutData = new Calendar(2080, 1);
+    expect(withoutData.getEvents()).toBe(withoutData.getEvents());
   });
 });
 

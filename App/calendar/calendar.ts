@@ -141,7 +141,7 @@ export class Calendar {
     if (this.eventsBuilt) return this.events;
     try {
       const records = almanacMonth(this.year, this.month);
-      if (!records) return [];
+      if (!records) return this.events;
       this.events = records
         .filter((record) => record.hasevent)
         .map((record) => this.eventOf(record));
