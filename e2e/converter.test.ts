@@ -5,16 +5,22 @@ import type { Browser, Page } from "playwright-core";
 
 import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
 
+/**
+ * Opens the converter from the drawer with the device's clock set to `now`. The clock is set
+ * but keeps running: a clock frozen from the start would also freeze the drawer's slide-in.
+ */
 async function openConverter(
   browser: Browser,
   url: string,
-  fixedTime: string,
+  now: string,
   timezoneId?: string,
 ): Promise<Page> {
-  const page = await openApp(browser, url, { fixedTime, timezoneId });
+  const page = await openApp(browser, url, { timezoneId });
+  await page.clock.setSystemTime(new Date(now));
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Converter", exact: true }).click();
   await page.getByTestId("bs-statement").waitFor();
+  await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
   return page;
 }
 
@@ -69,6 +75,19 @@ describe("the converter screen in a browser", () => {
     // 22:00 on February 10 in New York, already February 11 in Nepal.
     const page = await openConverter(browser, app.url, "2017-02-11T03:00:00Z", "America/New_York");
     assert.deepEqual(await statements(page), ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
+  });
+
+  it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
+    const page = await openConverter(browser, app.url, "2040-01-01T06:00:00Z");
+    assert.deepEqual(await statements(page), [
+      "आइतवार, आश्विन २४, २०५०",
+      "Sunday, October 10, 1993",
+    ]);
+    assert.equal(
+      await page.getByTestId("range-notice").innerText(),
+      "Today's date is outside the supported range.",
+    );
+    await page.screenshot({ path: "test-results/converter-outside.png" });
   });
 
   it("fits the phone's width and keeps the banner below the panel", async () => {

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     textAlign: "center",
     marginTop: Metrics.baseMargin,
   },
-  picture: { alignSelf: "stretch", height: 160, margin: Metrics.doubleBaseMargin },
+  picture: { width: 160, height: 160, margin: Metrics.doubleBaseMargin },
   notice: {
     color: Colors.mutedText,
     fontSize: 14,
