@@ -266,33 +266,51 @@ describe("ConverterScreen picking", () => {
 });
 
 describe("ConverterScreen outside the covered span", () => {
-  it("keeps the chosen AD date and the last BS date, and clears the notice on the next good pick", () => {
-    openOn(2036, 4, 10);
-    expect(shown()).toMatchObject({
-      bs: ["२६", "चैत्र", ""],
-      ad: ["10", "April", ""],
-      bsLine: "बिहिवार, चैत्र २६, २०९२",
-    });
+  // Opened on AD 2036-04-10, BS 2092-12-26, four days before the tables end.
+  it.each<[string, [Selector, number], Shown, string, [Selector, number], Partial<Shown>]>([
+    [
+      "AD April 31, which is May 1, 2036",
+      ["adDay", 30],
+      {
+        bs: ["२६", "चैत्र", ""],
+        ad: ["31", "April", ""],
+        bsLine: ", चैत्र २६, २०९२",
+        adLine: ", April 31, 2036",
+      },
+      "2036/4/31",
+      ["adDay", 0],
+      { bs: ["१७", "चैत्र", ""], adLine: "Tuesday, April 1, 2036" },
+    ],
+    [
+      "BS Chaitra 31, past the last day of 2092",
+      ["bsDay", 30],
+      {
+        bs: ["३१", "चैत्र", ""],
+        ad: ["10", "April", ""],
+        bsLine: ", चैत्र ३१, २०९२",
+        adLine: ", April 10, 2036",
+      },
+      "2092/12/31",
+      ["bsDay", 0],
+      { ad: ["16", "March", ""], bsLine: "आइतवार, चैत्र १, २०९२" },
+    ],
+  ])(
+    "keeps the chosen %s and the other side's last date, until the next good pick",
+    (_, failing, afterFailure, logged, good, afterGood) => {
+      openOn(2036, 4, 10);
+      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २६, २०९२" });
 
-    // April 31 is May 1, 2036, past the last day the tables cover.
-    pick("adDay", 30);
-    expect(shown()).toEqual({
-      bs: ["२६", "चैत्र", ""],
-      ad: ["31", "April", ""],
-      bsLine: ", चैत्र २६, २०९२",
-      adLine: ", April 31, 2036",
-    });
-    expect(notice()).toBe("This date is outside the supported range.");
-    expect(log).toHaveBeenCalledWith(expect.stringContaining("2036/4/31"));
+      pick(...failing);
+      expect(shown()).toEqual(afterFailure);
+      expect(notice()).toBe("This date is outside the supported range.");
+      expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
 
-    pick("adDay", 0);
-    expect(shown()).toMatchObject({
-      bs: ["१७", "चैत्र", ""],
-      adLine: "Tuesday, April 1, 2036",
-    });
-    expectOneWeekday(shown());
-    expect(notice()).toBeNull();
-  });
+      pick(...good);
+      expect(shown()).toMatchObject(afterGood);
+      expectOneWeekday(shown());
+      expect(notice()).toBeNull();
+    },
+  );
 });
 
 describe("ConverterScreen ads", () => {
