@@ -50,7 +50,7 @@ function openMonth(year: number, month: number): Calendar | null {
   }
 }
 
-/** Today's BS month in Nepal and today's BS day, or null when the tables do not reach today. */
+/** Today's BS month in Nepal (null when the tables do not reach today) and today's BS day. */
 function openTodaysMonth(): { calendar: Calendar | null; day: number } {
   const now = Calendar.today();
   try {
