@@ -81,7 +81,10 @@ export function launchBrowser(): Promise<Browser> {
 export interface PageOptions {
   /** The device's time zone. */
   timezoneId?: string;
-  /** Freezes the page's clock at this instant. */
+  /**
+   * Sets the page's clock to this instant when the page opens; from there it runs on, so
+   * animations, which measure elapsed time, still play.
+   */
   fixedTime?: string;
 }
 
@@ -101,7 +104,7 @@ export async function openApp(
   page.on("pageerror", (error) => {
     throw error;
   });
-  if (options.fixedTime) await page.clock.setFixedTime(new Date(options.fixedTime));
+  if (options.fixedTime) await page.clock.setSystemTime(new Date(options.fixedTime));
   await page.goto(url);
   return page;
 }
