@@ -77,7 +77,7 @@ describe("CalendarScreen when opened", () => {
     const festivals = detailRows()
       .slice(1)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
-    expect(festivals).toEqual(["१", "५", "७", "२९"]);
+    expect(festivals).toEqual(["१", "५", "७", "१२", "२९"]);
   });
 
   it("shows the banner and removes the interstitial's listeners when torn down", () => {

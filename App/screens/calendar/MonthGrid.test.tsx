@@ -170,7 +170,9 @@ describe("MonthGrid marks", () => {
   it.each([
     [1, "शनिवार, माघ १, २०७३ — Saturday, January 14, 2017 — Maghe Sankranti, public holiday"],
     [5, "बुधवार, माघ ५, २०७३ — Wednesday, January 18, 2017 — Fixture Festival"],
+    [7, "शुक्रवार, माघ ७, २०७३ — Friday, January 20, 2017 — Fixture Holiday, public holiday"],
     [9, "आइतवार, माघ ९, २०७३ — Sunday, January 22, 2017"],
+    [12, "बुधवार, माघ १२, २०७३ — Wednesday, January 25, 2017 — festival"],
     [29, "शनिवार, माघ २९, २०७३ — Saturday, February 11, 2017 — Fixture Last Day, today"],
   ])("names day %i to a screen reader as a button", (_, label) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-02-11")} />);
