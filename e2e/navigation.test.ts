@@ -50,6 +50,24 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
   await page.mouse.up();
 }
 
+/** A finger drawn across the screen, as the phone's touch screen reports it. */
+async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  const touch = await page.context().newCDPSession(page);
+  const point = (t: number) => ({
+    x: from[0] + (to[0] - from[0]) * t,
+    y: from[1] + (to[1] - from[1]) * t,
+  });
+  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(0)] });
+  for (let step = 1; step <= 12; step++) {
+    await touch.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [point(step / 12)],
+    });
+  }
+  await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await touch.detach();
+}
+
 function navBarTitle(page: Page, title: string) {
   return page.getByTestId("nav-bar").getByRole("heading", { name: title, exact: true });
 }
@@ -111,12 +129,17 @@ describe("navigation", () => {
     await expectClosed(page);
   });
 
-  it("closes on a leftward drag begun in the strip at the right edge", async () => {
-    const page = await openApp(browser, app.url);
-    await openDrawer(page);
-    await drag(page, [CLOSE_STRIP_X + 20, 400], [60, 410]);
-    await expectClosed(page);
-  });
+  for (const [device, move] of [
+    ["a mouse", drag],
+    ["a finger", swipe],
+  ] as const) {
+    it(`closes on a leftward drag with ${device} begun in the strip at the right edge`, async () => {
+      const page = await openApp(browser, app.url);
+      await openDrawer(page);
+      await move(page, [CLOSE_STRIP_X + 20, 400], [60, 410]);
+      await expectClosed(page);
+    });
+  }
 
   it("stays open on a vertical drag, and on a drag begun outside the strip", async () => {
     const page = await openApp(browser, app.url);
@@ -137,6 +160,20 @@ describe("navigation", () => {
     await drag(page, [CLOSE_STRIP_X + 20, 300], [CLOSE_STRIP_X + 20, 600]);
     await page.touchscreen.tap(PHONE.width * 0.9, PHONE.height / 2);
     await expectClosed(page);
+  });
+
+  it("leaves vertical swipes to the screen's scroll view", async () => {
+    const page = await openApp(browser, app.url, { fixedTime: "2024-03-15T06:00:00Z" });
+    const scroll = page.getByTestId("calendar-scroll");
+    await scroll.waitFor();
+    for (const x of [PHONE.width / 2, CLOSE_STRIP_X + 20, 5]) {
+      await scroll.evaluate((element) => element.scrollTo(0, 0));
+      await swipe(page, [x, 700], [x + 10, 300]);
+      await page.waitForTimeout(300);
+      const top = await scroll.evaluate((element) => element.scrollTop);
+      assert.ok(top > 0, `a swipe up at x ${x} scrolls the screen`);
+      assert.equal(await page.getByTestId("drawer-panel").count(), 0);
+    }
   });
 
   it("takes no drag on the scene while the drawer is closed", async () => {
