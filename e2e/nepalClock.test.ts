@@ -14,7 +14,7 @@ const CASES = [
     instant: "2017-02-10T18:20:00Z",
     heading: "शनिबार २९ गते , माघ २०७३",
     adLine: "Saturday February 11th 2017",
-    timeLine: "AMको 12:05 बजे",
+    timeLine: "रातिको १२:०५ बजे",
   },
   {
     zones: ["America/New_York", "Pacific/Kiritimati"],
@@ -22,7 +22,7 @@ const CASES = [
     instant: "1985-06-01T00:00:00Z",
     heading: "शनिबार १९ गते , जेष्ठ २०४२",
     adLine: "Saturday June 1st 1985",
-    timeLine: "AMको 5:30 बजे",
+    timeLine: "बिहानको ५:३० बजे",
   },
 ];
 

@@ -1,26 +1,33 @@
 import dayjs from "dayjs";
 
-import { makeNepaliTheDefaultLocale, NepalClock } from "./nepalClock";
+import { makeNepaliTheDefaultLocale, NepalClock, nepalOffsetMinutes } from "./nepalClock";
 
 // These run under several device zones (the test script sets TZ); the wall clock of Nepal
 // must come out the same under every one of them.
 describe("the wall clock of Nepal at a fixed instant", () => {
   it.each([
     // Already the next day in Nepal.
-    ["2017-02-10T18:20:00Z", 2017, 1, 11, "2017-02-11 00:05 +05:45"],
-    ["2017-02-11T08:00:00Z", 2017, 1, 11, "2017-02-11 13:45 +05:45"],
+    ["2017-02-10T18:20:00Z", 2017, 1, 11, "2017-02-11 00:05", 345],
+    ["2017-02-11T08:00:00Z", 2017, 1, 11, "2017-02-11 13:45", 345],
     // Before 1986 Nepal was five and a half hours ahead.
-    ["1985-06-01T00:00:00Z", 1985, 5, 1, "1985-06-01 05:30 +05:30"],
-    ["1985-12-31T18:29:00Z", 1985, 11, 31, "1985-12-31 23:59 +05:30"],
-    ["1985-12-31T18:30:00Z", 1986, 0, 1, "1986-01-01 00:15 +05:45"],
+    ["1985-06-01T00:00:00Z", 1985, 5, 1, "1985-06-01 05:30", 330],
+    ["1985-12-31T18:29:00Z", 1985, 11, 31, "1985-12-31 23:59", 330],
+    ["1985-12-31T18:30:00Z", 1986, 0, 1, "1986-01-01 00:15", 345],
     // Year end: the last minute of the year and the first of the next.
-    ["2016-12-31T18:14:00Z", 2016, 11, 31, "2016-12-31 23:59 +05:45"],
-    ["2016-12-31T18:15:00Z", 2017, 0, 1, "2017-01-01 00:00 +05:45"],
-  ])("%s is %i, month %i from 0, day %i (%s)", (instant, year, month, day, text) => {
-    const now = NepalClock.at(instant);
-    expect([now.year(), now.month(), now.date()]).toEqual([year, month, day]);
-    expect(now.format("YYYY-MM-DD HH:mm Z")).toBe(text);
-  });
+    ["2016-12-31T18:14:00Z", 2016, 11, 31, "2016-12-31 23:59", 345],
+    ["2016-12-31T18:15:00Z", 2017, 0, 1, "2017-01-01 00:00", 345],
+    // Nepal's wall time lies in the hour that New York and London skip in spring.
+    ["2017-03-11T20:45:00Z", 2017, 2, 12, "2017-03-12 02:30", 345],
+    ["2017-03-25T19:45:00Z", 2017, 2, 26, "2017-03-26 01:30", 345],
+  ])(
+    "%s is %i, month %i from 0, day %i (%s, offset %i)",
+    (instant, year, month, day, text, offset) => {
+      const now = NepalClock.at(instant);
+      expect([now.year(), now.month(), now.date()]).toEqual([year, month, day]);
+      expect(now.format("YYYY-MM-DD HH:mm")).toBe(text);
+      expect(nepalOffsetMinutes(globalThis.Date.parse(instant))).toBe(offset);
+    },
+  );
 });
 
 describe("now in Nepal", () => {
@@ -35,8 +42,7 @@ describe("now in Nepal", () => {
   });
 
   it("is five hours and forty-five minutes ahead of UTC today", () => {
-    expect(NepalClock.now().utcOffset()).toBe(345);
-    expect(NepalClock.now().format("Z")).toBe("+05:45");
+    expect(nepalOffsetMinutes(globalThis.Date.now())).toBe(345);
   });
 });
 
@@ -66,8 +72,18 @@ describe("formats", () => {
     expect(saturday().format("dddd")).toBe("शनिबार");
   });
 
+  it.each([
+    ["2017-02-10T22:00:00Z", "रातिको ३:४५ बजे"],
+    ["2017-02-11T00:00:00Z", "बिहानको ५:४५ बजे"],
+    ["2017-02-11T09:00:00Z", "दिउँसोको २:४५ बजे"],
+    ["2017-02-11T12:00:00Z", "साँझको ५:४५ बजे"],
+    ["2017-02-11T15:00:00Z", "रातिको ८:४५ बजे"],
+  ])("names the part of the day and writes Devanagari digits at %s", (instant, text) => {
+    expect(NepalClock.at(instant).locale("ne").format("LT")).toBe(text);
+  });
+
   it("writes the short time of day with the Nepali locale on the wall clock of Nepal", () => {
-    expect(saturday().locale("ne").format("LT")).toBe("PMको 1:45 बजे");
-    expect(NepalClock.at("2017-02-10T18:20:00Z").locale("ne").format("LT")).toBe("AMको 12:05 बजे");
+    expect(saturday().locale("ne").format("LT")).toBe("दिउँसोको १:४५ बजे");
+    expect(NepalClock.at("2017-02-10T18:20:00Z").locale("ne").format("LT")).toBe("रातिको १२:०५ बजे");
   });
 });

@@ -1,12 +1,11 @@
 import dayjs, { type Dayjs } from "dayjs";
-import "dayjs/locale/ne";
 import advancedFormat from "dayjs/plugin/advancedFormat";
 import localizedFormat from "dayjs/plugin/localizedFormat";
-import timezone from "dayjs/plugin/timezone";
 import utc from "dayjs/plugin/utc";
 
+import "./nepaliLocale";
+
 dayjs.extend(utc);
-dayjs.extend(timezone);
 dayjs.extend(advancedFormat);
 dayjs.extend(localizedFormat);
 
@@ -21,21 +20,50 @@ export function makeNepaliTheDefaultLocale(): void {
   dayjs.locale(DEFAULT_LOCALE);
 }
 
+// The zone rules come from the platform's IANA data through Intl; only the numeric fields
+// of the wall clock are read back, never a formatted text.
+const nepalWallClock = new Intl.DateTimeFormat("en-US", {
+  timeZone: NEPAL_ZONE,
+  hourCycle: "h23",
+  year: "numeric",
+  month: "numeric",
+  day: "numeric",
+  hour: "numeric",
+  minute: "numeric",
+  second: "numeric",
+});
+
+/** Nepal's offset from UTC in minutes at an instant (+345 now, +330 before 1986). */
+export function nepalOffsetMinutes(instant: number): number {
+  const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+  for (const part of nepalWallClock.formatToParts(instant)) fields[part.type] = Number(part.value);
+  const wall = globalThis.Date.UTC(
+    fields.year!,
+    fields.month! - 1,
+    fields.day!,
+    fields.hour! % 24,
+    fields.minute!,
+    fields.second!,
+  );
+  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60000);
+}
+
 /**
  * The current date and time on the wall clock of Nepal. `now()` reads the platform clock on
  * every call (so fake timers in tests move it); `at()` gives the wall clock of a fixed instant.
- * The values are dayjs values: `year()`, `month()` counted from 0, `date()`, `format(pattern)`,
- * and `locale("en").format(pattern)` for one text in another locale.
- *
- * The zone rules come from the platform's Intl.DateTimeFormat. A dayjs value keeps its wall
- * clock in a device-local Date, so while Nepal's wall time lies in a gap of the device's own
- * zone (the hour skipped when daylight saving starts there) it reads one hour late.
+ * The values are wall-clock values: `year()`, `month()` counted from 0, `date()`, `hour()`,
+ * `format(pattern)`, and `locale("en").format(pattern)` for one text in another locale, all
+ * as a clock in Nepal reads. They are held as UTC fields moved by Nepal's offset, because the
+ * date library keeps a zoned value on the device's local clock, which skips or repeats an hour
+ * where the device's zone changes to or from daylight saving. They carry no offset of their
+ * own (`nepalOffsetMinutes` gives it).
  */
 export const NepalClock = {
   now(): Dayjs {
     return NepalClock.at(globalThis.Date.now());
   },
   at(instant: number | globalThis.Date | string): Dayjs {
-    return dayjs(instant).tz(NEPAL_ZONE);
+    const time = dayjs(instant).valueOf();
+    return dayjs.utc(time + nepalOffsetMinutes(time) * 60000);
   },
 };
