@@ -58,7 +58,7 @@ describe("the about screen in a browser", () => {
     await page.setViewportSize({ width: 390, height: 300 });
     await openAbout(page);
     const version = page.getByText("Version (13)");
-    const backdrop = page.getByTestId("about-backdrop");
+    const backdrop = page.getByTestId("backdrop");
     const before = { version: await version.boundingBox(), backdrop: await backdrop.boundingBox() };
     await page.mouse.move(195, 200);
     await page.mouse.wheel(0, 200);

@@ -3,6 +3,7 @@ import { Image, Linking, ScrollView, StyleSheet, View } from "react-native";
 
 import { Settings } from "../../shell/settings";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
+import { Backdrop } from "../../shell/Backdrop";
 
 const VERSION_ROWS: readonly string[] = ["Version (13)"];
 
@@ -20,9 +21,7 @@ function openCreditLink() {
 export function AboutScreen() {
   return (
     <View style={styles.mainContainer}>
-      <View style={styles.backdrop} testID="about-backdrop">
-        <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
-      </View>
+      <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel} testID="about-panel">
           <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
@@ -48,7 +47,6 @@ export function AboutScreen() {
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   // From 20 above the scene to its foot, however high the window; the picture fills it.
-  backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
   scroll: { flex: 1, marginTop: 50 },
   scrollContent: { alignItems: "center" },
   panel: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import {
   AVAILABLE_FROM,
@@ -18,11 +18,12 @@ import {
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { Settings } from "../../shell/settings";
-import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
+import { Colors, Metrics, Text } from "../../shell/theme";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid } from "./MonthGrid";
 import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
+import { Backdrop } from "../../shell/Backdrop";
 
 makeNepaliTheDefaultLocale();
 
@@ -99,9 +100,7 @@ export function CalendarScreen() {
 
   return (
     <View style={styles.mainContainer}>
-      <View style={styles.backdrop}>
-        <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
-      </View>
+      <Backdrop />
       <ScrollView
         ref={scrollView}
         style={styles.scroll}
@@ -236,9 +235,6 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
 
 const styles = StyleSheet.create({
   mainContainer: { flex: 1, backgroundColor: Colors.transparent },
-  // The backdrop starts above the scene, under the navigation bar drawn over its top.
-  backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
-  backgroundImage: ApplicationStyles.screen.backgroundImage,
   scroll: { flex: 1, backgroundColor: Colors.transparent },
   content: { paddingTop: 50 },
   header: {

@@ -19,6 +19,7 @@ import {
   withNepaliDate,
   type RangeNotice,
 } from "./converterState";
+import { Backdrop } from "../../shell/Backdrop";
 
 type BannerSize = "smartBannerPortrait";
 
@@ -48,7 +49,7 @@ export function ConverterScreen() {
 
   return (
     <View style={styles.mainContainer}>
-      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
           <View style={styles.row}>
@@ -170,8 +171,6 @@ export function ConverterScreen() {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  // The backdrop starts above the scene, under the navigation bar drawn over its top.
-  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, top: -20 },
   scroll: { flex: 1, backgroundColor: Colors.transparent },
   content: { paddingTop: 50, paddingBottom: Metrics.baseMargin },
   panel: {

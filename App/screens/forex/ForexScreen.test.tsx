@@ -98,6 +98,10 @@ function tableRows() {
 }
 
 describe("ForexScreen while the rates download", () => {
+  // The downloads here never answer; fake timers keep their time limits from outliving the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("shows the busy overlay and neither selectors nor banner", () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
     render(<ForexScreen />);

@@ -12,6 +12,7 @@ import { loadForexData } from "./ForexFeed";
 import { initialForexState, withCurrencyFrom, withForexOutcome } from "./forexState";
 import { PillButton } from "./PillButton";
 import { RateRow } from "./RateRow";
+import { Backdrop } from "../../shell/Backdrop";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 
@@ -79,7 +80,7 @@ export function ForexScreen() {
   const feedRecords = state.forExData.slice(0, -1);
   return (
     <View style={styles.mainContainer}>
-      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <Backdrop />
       <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
         <View style={styles.row}>
           <View style={styles.cell}>
@@ -171,7 +172,6 @@ export function ForexScreen() {
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
   statusView: { flex: 1, marginTop: 60 },
-  backgroundImage: { ...ApplicationStyles.screen.backgroundImage, top: -20 },
   panel: { flex: 1, marginTop: 50, backgroundColor: Colors.snow },
   panelContent: { alignItems: "center", paddingTop: Metrics.baseMargin },
   row: { flexDirection: "row", alignItems: "center", alignSelf: "stretch", marginVertical: 5 },
