@@ -1,3 +1,4 @@
+import { AD_MONTH_NAMES, AD_WEEKDAY_NAMES, BS_MONTH_NAMES, WEEKDAY_NAME_SETS } from "./dateNames";
 import { makeNepaliTheDefaultLocale } from "./nepalClock";
 
 /** Names of a BS month; `index` is the month number 1–12. */
@@ -22,45 +23,25 @@ export interface AdMonthName {
   readonly english: string;
 }
 
-export const MONTHS: readonly BsMonthName[] = [
-  { index: 1, english: "Baisakh", nepali: "बैशाख" },
-  { index: 2, english: "Jestha", nepali: "जेष्ठ" },
-  { index: 3, english: "Ashadh", nepali: "आषाढ" },
-  { index: 4, english: "Shrawan", nepali: "श्रावण" },
-  { index: 5, english: "Bhadra", nepali: "भाद्र" },
-  { index: 6, english: "Ashwin", nepali: "आश्विन" },
-  { index: 7, english: "Kartik", nepali: "कार्तिक" },
-  { index: 8, english: "Mangsir", nepali: "मंसिर" },
-  { index: 9, english: "Paush", nepali: "पौष" },
-  { index: 10, english: "Mangh", nepali: "माघ" },
-  { index: 11, english: "Falgun", nepali: "फाल्गुन" },
-  { index: 12, english: "Chaitra", nepali: "चैत्र" },
-];
+// The month and weekday names are those that the conversion writes into its records.
+export const MONTHS: readonly BsMonthName[] = BS_MONTH_NAMES.en.monthsName.map(
+  (english, position) => ({
+    index: position + 1,
+    english,
+    nepali: BS_MONTH_NAMES.ne.monthsName[position],
+  }),
+);
 
-export const DAYS: readonly WeekdayName[] = [
-  { index: 1, english: "Sunday", nepali: "आइतवार", heading: "आइत" },
-  { index: 2, english: "Monday", nepali: "सोमवार", heading: "सोम" },
-  { index: 3, english: "Tuesday", nepali: "मगलवार", heading: "मगल" },
-  { index: 4, english: "Wednesday", nepali: "बुधवार", heading: "बुध" },
-  { index: 5, english: "Thursday", nepali: "बिहिवार", heading: "बिहि" },
-  { index: 6, english: "Friday", nepali: "शुक्रवार", heading: "शुक्र" },
-  { index: 7, english: "Saturday", nepali: "शनिवार", heading: "शनि" },
-];
+export const DAYS: readonly WeekdayName[] = AD_WEEKDAY_NAMES.full.map((english, position) => ({
+  index: position + 1,
+  english,
+  nepali: WEEKDAY_NAME_SETS.ne[position].full,
+  heading: WEEKDAY_NAME_SETS.ne[position].short,
+}));
 
-export const ENGLISH_MONTHS: readonly AdMonthName[] = [
-  "January",
-  "February",
-  "March",
-  "April",
-  "May",
-  "June",
-  "July",
-  "August",
-  "September",
-  "October",
-  "November",
-  "December",
-].map((english, position) => ({ index: position + 1, english }));
+export const ENGLISH_MONTHS: readonly AdMonthName[] = AD_MONTH_NAMES.monthsName.map(
+  (english, position) => ({ index: position + 1, english }),
+);
 
 /** ASCII digit → Devanagari digit of the same value. */
 export const NEPALI_NUMBERS: Readonly<Record<string, string>> = {
