@@ -1,10 +1,10 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
 import { Settings } from "../App/shell/settings";
-import { launchBrowser, openApp, startApp, type RunningApp } from "./harness";
+import { useRunningApp } from "./harness";
 
 const CREDIT = "Developed By: " + Settings.creditName;
 
@@ -16,19 +16,10 @@ async function openAbout(page: Page) {
 }
 
 describe("the about screen in a browser", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   it("is reached from the drawer and shows its rows, the contact address and no ad", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openAbout(page);
     await page.getByText(CREDIT).waitFor();
     await page.getByText(Settings.contactAddress, { exact: false }).waitFor();
@@ -37,7 +28,7 @@ describe("the about screen in a browser", () => {
   });
 
   it("opens the credit link in a new page when the credit line is tapped", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const context = page.context();
     await context.route(Settings.creditLink, (route) =>
       route.fulfill({ contentType: "text/html", body: "<title>credit</title>credit page" }),
@@ -54,7 +45,7 @@ describe("the about screen in a browser", () => {
   });
 
   it("scrolls the panel on a short screen while the backdrop stays put", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await page.setViewportSize({ width: 390, height: 300 });
     await openAbout(page);
     const version = page.getByText("Version (13)");

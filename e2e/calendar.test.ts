@@ -1,25 +1,17 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { type AppUnderTest, choose, PHONE, useRunningApp } from "./harness";
 
 // Saturday 2017-02-11, 11:45 in Nepal: BS 2073 Magh 29.
 const OPENED_AT = "2017-02-11T06:00:00Z";
 
-async function openCalendar(browser: Browser, url: string): Promise<Page> {
-  const page = await openApp(browser, url, { fixedTime: OPENED_AT });
+async function openCalendar(app: AppUnderTest): Promise<Page> {
+  const page = await app.open({ fixedTime: OPENED_AT });
   await page.getByRole("button", { name: /^महिना: / }).waitFor();
   return page;
-}
-
-async function choose(page: Page, box: RegExp, item: string) {
-  await page.getByRole("button", { name: box }).click();
-  const dialog = page.getByTestId("choice-dialog");
-  await dialog.getByRole("radio", { name: item, exact: true }).click();
-  await dialog.getByText("Select", { exact: true }).click();
-  await dialog.waitFor({ state: "detached" });
 }
 
 const YEAR_BOX = /^बर्ष: /;
@@ -38,19 +30,10 @@ async function selectedDayNumber(page: Page) {
 }
 
 describe("the calendar screen in a browser", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   it("opens on BS 2073 Magh with day 29 marked today and its details", async () => {
-    const page = await openCalendar(browser, app.url);
+    const page = await openCalendar(app);
     assert.deepEqual(await boxLabels(page), ["बर्ष: २०७३", "महिना: माघ"]);
     await page.getByText("January/February", { exact: true }).waitFor();
     await page.getByText("Saturday February 11th 2017", { exact: true }).waitFor();
@@ -63,7 +46,7 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("draws the grid in rows of seven cells, each a seventh of the window wide", async () => {
-    const page = await openCalendar(browser, app.url);
+    const page = await openCalendar(app);
     const width = PHONE.width / 7;
     // Magh 2073 begins on a Saturday: day 1 stands in the last column, day 2 opens row two.
     const boxes = await Promise.all(
@@ -79,7 +62,7 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("shows the months picked in the dialogs: 2074, then फाल्गुन", async () => {
-    const page = await openCalendar(browser, app.url);
+    const page = await openCalendar(app);
     await choose(page, YEAR_BOX, "२०७४");
     assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: माघ"]);
     assert.match(
@@ -98,7 +81,7 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("shows a pressed day's details and scrolls them into view", async () => {
-    const page = await openCalendar(browser, app.url);
+    const page = await openCalendar(app);
     const scroll = page.getByTestId("calendar-scroll");
     assert.equal(await scroll.evaluate((element) => element.scrollTop), 0);
     await page.getByTestId("day-1").click();
@@ -120,7 +103,7 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("shows the empty text for a month of a year without almanac data", async () => {
-    const page = await openCalendar(browser, app.url);
+    const page = await openCalendar(app);
     await choose(page, YEAR_BOX, "२०७२");
     await page.getByText("यो महिना कुनै पनि बिदा छैन", { exact: true }).waitFor();
     assert.equal(await page.getByTestId("day-detail-row").count(), 1);
@@ -128,7 +111,7 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("shows a message instead of a month when today lies beyond the calendar", async () => {
-    const page = await openApp(browser, app.url, { fixedTime: "2040-01-01T06:00:00Z" });
+    const page = await app.open({ fixedTime: "2040-01-01T06:00:00Z" });
     await page.getByRole("alert").waitFor();
     assert.match(await page.getByRole("alert").innerText(), /outside the years/);
     assert.equal(await page.getByTestId("month-grid").count(), 0);

@@ -1,16 +1,16 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { type AppUnderTest, PHONE, useRunningApp } from "./harness";
 
 // The device's own date: 15 March 2024 in Kathmandu.
 const FIXED_TIME = "2024-03-15T06:00:00Z";
 const MONTH_BOX = "Month: March";
 
-async function openConverter(browser: Browser, url: string): Promise<Page> {
-  const page = await openApp(browser, url, { fixedTime: FIXED_TIME });
+async function openConverter(app: AppUnderTest): Promise<Page> {
+  const page = await app.open({ fixedTime: FIXED_TIME });
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Converter", exact: true }).click();
   await page.getByRole("button", { name: MONTH_BOX, exact: true }).waitFor();
@@ -30,19 +30,10 @@ async function expectDialogGone(page: Page) {
 }
 
 describe("the choice dialog", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   it("opens titled, with the current item marked, and confirms the tapped one", async () => {
-    const page = await openConverter(browser, app.url);
+    const page = await openConverter(app);
     const dialog = await openDialog(page, MONTH_BOX);
     assert.ok(await dialog.getByRole("heading", { name: "Month" }).isVisible());
     const marked = dialog.getByRole("radio", { checked: true });
@@ -65,7 +56,7 @@ describe("the choice dialog", () => {
     ["a tap outside", (page: Page) => page.touchscreen.tap(PHONE.width / 2, 15)],
   ] as const) {
     it(`closes on ${way} and leaves the choice as it was`, async () => {
-      const page = await openConverter(browser, app.url);
+      const page = await openConverter(app);
       const dialog = await openDialog(page, MONTH_BOX);
       await dialog.getByRole("radio", { name: "July", exact: true }).click();
       await close(page);
@@ -80,7 +71,7 @@ describe("the choice dialog", () => {
   }
 
   it("opens a year list of a hundred items with the current year in view", async () => {
-    const page = await openConverter(browser, app.url);
+    const page = await openConverter(app);
     const started = Date.now();
     const dialog = await openDialog(page, "Year: 2024");
     const marked = dialog.getByRole("radio", { name: "2024", exact: true });

@@ -1,35 +1,22 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { type AppUnderTest, choose, PHONE, useRunningApp } from "./harness";
 
 /**
  * Opens the converter from the drawer with the device's clock set to `now`. The clock is set
  * but keeps running: a clock frozen from the start would also freeze the drawer's slide-in.
  */
-async function openConverter(
-  browser: Browser,
-  url: string,
-  now: string,
-  timezoneId?: string,
-): Promise<Page> {
-  const page = await openApp(browser, url, { timezoneId });
+async function openConverter(app: AppUnderTest, now: string, timezoneId?: string): Promise<Page> {
+  const page = await app.open({ timezoneId });
   await page.clock.setSystemTime(new Date(now));
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Converter", exact: true }).click();
   await page.getByTestId("bs-statement").waitFor();
   await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
   return page;
-}
-
-async function choose(page: Page, box: string, item: string) {
-  await page.getByRole("button", { name: box, exact: true }).click();
-  const dialog = page.getByTestId("choice-dialog");
-  await dialog.getByRole("radio", { name: item, exact: true }).click();
-  await dialog.getByText("Select", { exact: true }).click();
-  await dialog.waitFor({ state: "detached" });
 }
 
 function statements(page: Page) {
@@ -40,20 +27,11 @@ function statements(page: Page) {
 }
 
 describe("the converter screen in a browser", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   it("opens from the drawer on the device's date and converts picks both ways", async () => {
     // Saturday 2017-02-11, 11:45 in Nepal.
-    const page = await openConverter(browser, app.url, "2017-02-11T06:00:00Z");
+    const page = await openConverter(app, "2017-02-11T06:00:00Z");
     assert.deepEqual(await statements(page), [
       "शनिवार, माघ २९, २०७३",
       "Saturday, February 11, 2017",
@@ -73,12 +51,12 @@ describe("the converter screen in a browser", () => {
 
   it("takes the device's own date, not the date in Nepal", async () => {
     // 22:00 on February 10 in New York, already February 11 in Nepal.
-    const page = await openConverter(browser, app.url, "2017-02-11T03:00:00Z", "America/New_York");
+    const page = await openConverter(app, "2017-02-11T03:00:00Z", "America/New_York");
     assert.deepEqual(await statements(page), ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
   });
 
   it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
-    const page = await openConverter(browser, app.url, "2040-01-01T06:00:00Z");
+    const page = await openConverter(app, "2040-01-01T06:00:00Z");
     assert.deepEqual(await statements(page), [
       "आइतवार, आश्विन २४, २०५०",
       "Sunday, October 10, 1993",
@@ -91,7 +69,7 @@ describe("the converter screen in a browser", () => {
   });
 
   it("fits the phone's width and keeps the banner below the panel", async () => {
-    const page = await openConverter(browser, app.url, "2017-02-11T06:00:00Z");
+    const page = await openConverter(app, "2017-02-11T06:00:00Z");
     const boxes = await page.getByRole("button", { name: /^(Day|महिना|Month|Year): / }).all();
     assert.equal(boxes.length, 6);
     for (const box of boxes) {

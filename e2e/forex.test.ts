@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { choose, PHONE, useRunningApp } from "./harness";
 
 const FEED = "**/p/Miterol_forex/forex.php";
 
@@ -11,14 +11,6 @@ async function openForex(page: Page) {
   await page.getByRole("button", { name: "Open menu" }).click();
   await page.getByRole("button", { name: "Forexx", exact: true }).click();
   await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
-}
-
-async function choose(page: Page, box: string, item: string) {
-  await page.getByRole("button", { name: box, exact: true }).click();
-  const dialog = page.getByTestId("choice-dialog");
-  await dialog.getByRole("radio", { name: item, exact: true }).click();
-  await dialog.getByText("Select", { exact: true }).click();
-  await dialog.waitFor({ state: "detached" });
 }
 
 async function convert(page: Page, amount: string) {
@@ -51,19 +43,10 @@ async function until(condition: () => boolean) {
 }
 
 describe("the forex screen in a browser", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp(["--rates-file", "server/sample-rates.json"]);
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp(["--rates-file", "server/sample-rates.json"]);
 
   it("shows the busy overlay until the rates arrive, then the calculator and the table", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(FEED, async (route) => {
@@ -93,7 +76,7 @@ describe("the forex screen in a browser", () => {
   });
 
   it("converts a foreign currency to rupees and rupees to a foreign currency", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openForex(page);
     await choose(page, "title: Indian Rupee", "U. S. Dollar");
     await convert(page, "100");
@@ -111,7 +94,7 @@ describe("the forex screen in a browser", () => {
   });
 
   it("refuses a negative amount with an alert and keeps the last result", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const messages = alerts(page);
     await openForex(page);
     await convert(page, "2");
@@ -122,7 +105,7 @@ describe("the forex screen in a browser", () => {
   });
 
   it("shows the error text and an alert when the feed cannot be reached", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     const messages = alerts(page);
     await page.route(FEED, (route) => route.abort("connectionrefused"));
     await openForex(page);

@@ -1,5 +1,6 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer } from "node:net";
+import { after, before } from "node:test";
 import { chromium, type Browser, type Page } from "playwright-core";
 
 /** A phone-size viewport (a common mid-range Android phone). */
@@ -107,4 +108,61 @@ export async function openApp(
   if (options.fixedTime) await page.clock.setSystemTime(new Date(options.fixedTime));
   await page.goto(url);
   return page;
+}
+
+/**
+ * Opens the choice dialog of the selector button named `box`, taps `item` and confirms it,
+ * waiting until the dialog has gone. A regular expression matches the button's name loosely.
+ */
+export async function choose(page: Page, box: string | RegExp, item: string) {
+  await page.getByRole("button", { name: box, exact: true }).click();
+  const dialog = page.getByTestId("choice-dialog");
+  await dialog.getByRole("radio", { name: item, exact: true }).click();
+  await dialog.getByText("Select", { exact: true }).click();
+  await dialog.waitFor({ state: "detached" });
+}
+
+/** The app server and the browser shared by the tests of one suite. */
+export interface AppUnderTest {
+  /** The running app's address. */
+  readonly url: string;
+  /** The headless browser the suite's pages open in. */
+  readonly browser: Browser;
+  /** Opens the app in a page of its own, at phone size, as `openApp` does. */
+  open(options?: PageOptions): Promise<Page>;
+}
+
+/**
+ * Registers the current suite's `before` and `after` hooks: the app server (with any extra
+ * server arguments) and the browser start before its first test and stop after its last.
+ * Read `url` and `browser` inside tests or later hooks; they are set once `before` has run.
+ */
+export function useRunningApp(extraServerArgs: string[] = []): AppUnderTest {
+  let app: RunningApp | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    app = await startApp(extraServerArgs);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    try {
+      await browser?.close();
+    } finally {
+      await app?.stop();
+    }
+  });
+  const started = <T>(value: T | undefined, what: string): T => {
+    if (value === undefined) throw new Error(`the ${what} is not started; read it inside a test`);
+    return value;
+  };
+  const running: AppUnderTest = {
+    get url() {
+      return started(app, "app server").url;
+    },
+    get browser() {
+      return started(browser, "browser");
+    },
+    open: (options) => openApp(running.browser, running.url, options),
+  };
+  return running;
 }

@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser, Page } from "playwright-core";
+import type { Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { PHONE, useRunningApp } from "./harness";
 
 const ENTRIES = [
   ["Converter", "Converter"],
@@ -73,26 +73,17 @@ function navBarTitle(page: Page, title: string) {
 }
 
 describe("navigation", () => {
-  let app: RunningApp;
-  let browser: Browser;
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   it("starts on the calendar with a closed drawer and a menu button", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await navBarTitle(page, "Calendar").waitFor();
     await page.getByRole("button", { name: "Open menu" }).waitFor();
     assert.equal(await page.getByTestId("drawer-panel").count(), 0);
   });
 
   it("opens a panel 60 % of the width wide with the four entries", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openDrawer(page);
     const panel = await page.getByTestId("drawer-panel").boundingBox();
     assert.deepEqual([panel?.x, panel?.width], [0, PHONE.width * 0.6]);
@@ -103,7 +94,7 @@ describe("navigation", () => {
   });
 
   it("shows each entry's screen with its title and never a back button", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     for (let round = 0; round < 2; round++) {
       for (const [entry, title] of ENTRIES) {
         await openDrawer(page);
@@ -116,14 +107,14 @@ describe("navigation", () => {
   });
 
   it("closes when the uncovered part is tapped", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openDrawer(page);
     await page.touchscreen.tap(PHONE.width * 0.7, PHONE.height / 2);
     await expectClosed(page);
   });
 
   it("closes when the uncovered part is clicked with a mouse", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openDrawer(page);
     await page.mouse.click(PHONE.width * 0.9, PHONE.height / 2);
     await expectClosed(page);
@@ -134,7 +125,7 @@ describe("navigation", () => {
     ["a finger", swipe],
   ] as const) {
     it(`closes on a leftward drag with ${device} begun in the strip at the right edge`, async () => {
-      const page = await openApp(browser, app.url);
+      const page = await app.open();
       await openDrawer(page);
       await move(page, [CLOSE_STRIP_X + 20, 400], [60, 410]);
       await expectClosed(page);
@@ -142,7 +133,7 @@ describe("navigation", () => {
   }
 
   it("stays open on a vertical drag, and on a drag begun outside the strip", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await openDrawer(page);
     await drag(page, [CLOSE_STRIP_X + 20, 300], [CLOSE_STRIP_X + 25, 700]);
     await expectStillOpen(page);
@@ -151,7 +142,7 @@ describe("navigation", () => {
   });
 
   it("slides open and closed while the wall clock stands still", async () => {
-    const page = await openApp(browser, app.url, { fixedTime: "2024-03-15T06:00:00Z" });
+    const page = await app.open({ fixedTime: "2024-03-15T06:00:00Z" });
     await openDrawer(page);
     await page.getByRole("button", { name: "About", exact: true }).click();
     await expectClosed(page);
@@ -163,7 +154,7 @@ describe("navigation", () => {
   });
 
   it("leaves vertical swipes to the screen's scroll view", async () => {
-    const page = await openApp(browser, app.url, { fixedTime: "2024-03-15T06:00:00Z" });
+    const page = await app.open({ fixedTime: "2024-03-15T06:00:00Z" });
     const scroll = page.getByTestId("calendar-scroll");
     await scroll.waitFor();
     for (const x of [PHONE.width / 2, CLOSE_STRIP_X + 20, 5]) {
@@ -177,7 +168,7 @@ describe("navigation", () => {
   });
 
   it("takes no drag on the scene while the drawer is closed", async () => {
-    const page = await openApp(browser, app.url);
+    const page = await app.open();
     await navBarTitle(page, "Calendar").waitFor();
     await drag(page, [5, 400], [300, 400]);
     await drag(page, [200, 700], [200, 200]);

@@ -1,9 +1,7 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { describe, it } from "node:test";
 
-import type { Browser } from "playwright-core";
-
-import { launchBrowser, openApp, startApp, type RunningApp } from "./harness";
+import { useRunningApp } from "./harness";
 
 // The calendar screen's heading, AD date line and time line follow the wall clock of Nepal
 // whatever zone the browser is set to.
@@ -27,23 +25,12 @@ const CASES = [
 ];
 
 describe("the clock of Nepal in a browser", () => {
-  let app: RunningApp;
-  let browser: Browser;
-
-  before(async () => {
-    app = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
-  });
+  const app = useRunningApp();
 
   for (const { zones, instant, heading, adLine, timeLine } of CASES) {
     for (const zone of zones) {
       it(`shows ${instant} as Nepal's ${adLine}, ${timeLine} on a device in ${zone}`, async () => {
-        const page = await openApp(browser, app.url, { timezoneId: zone, fixedTime: instant });
+        const page = await app.open({ timezoneId: zone, fixedTime: instant });
         await page.getByText(heading, { exact: true }).waitFor();
         assert.equal(await page.getByText(adLine, { exact: true }).count(), 1);
         assert.equal(await page.getByText(timeLine, { exact: true }).count(), 1);

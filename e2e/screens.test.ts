@@ -1,9 +1,9 @@
 import assert from "node:assert/strict";
-import { after, before, describe, it } from "node:test";
+import { before, describe, it } from "node:test";
 
-import type { Browser, Locator, Page } from "playwright-core";
+import type { Locator, Page } from "playwright-core";
 
-import { launchBrowser, openApp, PHONE, startApp, type RunningApp } from "./harness";
+import { PHONE, useRunningApp } from "./harness";
 
 type Entry = "Calendar" | "Converter" | "Forexx" | "About";
 
@@ -22,17 +22,10 @@ const SCREENS: readonly [Entry, (page: Page) => Locator, boolean][] = [
 ];
 
 describe("every screen at phone size", () => {
-  let app: RunningApp;
-  let browser: Browser;
+  const app = useRunningApp(["--rates-file", "server/sample-rates.json"]);
   let page: Page;
   before(async () => {
-    app = await startApp(["--rates-file", "server/sample-rates.json"]);
-    browser = await launchBrowser();
-    page = await openApp(browser, app.url);
-  });
-  after(async () => {
-    await browser?.close();
-    await app?.stop();
+    page = await app.open();
   });
 
   for (const [entry, marker, hasBanner] of SCREENS) {
