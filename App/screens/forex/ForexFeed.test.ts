@@ -71,7 +71,7 @@ describe("loadForexData when the feed answers a list", () => {
   });
 
   it("leaves out elements that are no record of a named currency and keeps the rest in order", async () => {
-    const body = [null, 5, "x", [], { buy: "1" }, { currency: 7 }, dollar, true, yen];
+    const body = [5, "x", [], { buy: "1" }, { currency: 7 }, dollar, true, yen];
     global.fetch = answering(JSON.stringify(body));
     const outcome = await loadForexData(ADDRESS);
     expect(outcome).toEqual({
@@ -122,6 +122,11 @@ describe("loadForexData when the download fails", () => {
     await expectFailure("The rate feed did not answer with a list of rates.", undefined, [
       ["testtt"],
     ]);
+  });
+
+  it("fails when an element of the list is null, once it has read the list", async () => {
+    global.fetch = answering(JSON.stringify([dollar, null, yen]));
+    await expectFailure("Rate 2 of the rate feed is empty.", undefined, [["testtt"]]);
   });
 
   it.each([

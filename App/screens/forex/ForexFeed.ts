@@ -70,10 +70,12 @@ async function download(address: string): Promise<unknown> {
   }
 }
 
-// An element that is not an object or has no currency name is left out of the lists; numbers
-// sent as JSON numbers are taken like the texts of those numbers.
-function rateRecord(element: unknown): RateRecord[] {
-  if (typeof element !== "object" || element === null) return [];
+// A null element fails the download. Any other element that is not an object or has no
+// currency name is left out of the lists; numbers sent as JSON numbers are taken like the
+// texts of those numbers.
+function rateRecord(element: unknown, position: number): RateRecord[] {
+  if (element === null) throw new Error(`Rate ${position + 1} of the rate feed is empty.`);
+  if (typeof element !== "object") return [];
   const { currency, buy, sell, unit } = element as Record<string, unknown>;
   if (typeof currency !== "string") return [];
   return [{ currency, buy: rateText(buy), sell: rateText(sell), unit: rateText(unit) }];
