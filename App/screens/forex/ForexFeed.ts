@@ -6,7 +6,10 @@ import { showAlert } from "../../shell/showAlert";
 /** One rate of the feed: rupees for `unit` units of the currency, buying and selling. */
 export interface RateRecord {
   currency: string;
-  /** Decimal texts as the feed sent them; a field the feed left out is missing here too. */
+  /**
+   * Decimal texts as the feed sent them; a field it left out, or sent as neither a text nor a
+   * number, is missing here.
+   */
   buy?: string;
   sell?: string;
   unit?: string;
