@@ -30,6 +30,7 @@ import {
   AD_MONTH_NAMES,
   AD_WEEKDAY_NAMES,
   BS_MONTH_NAMES,
+  DEVANAGARI_DIGITS,
   WEEKDAY_NAME_SETS,
   type WeekdayNameSet,
 } from "./dateNames";
@@ -105,8 +106,6 @@ const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONT
 const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
 const { ne: neMonthNames, en: enMonthNames } = BS_MONTH_NAMES;
 const { ne: neWeekdayNames, en: enWeekdayNames } = WEEKDAY_NAME_SETS;
-
-const DEVANAGARI_DIGITS = "०१२३४५६७८९";
 
 /**
  * The number written with Devanagari digits: its decimal text mapped digit by digit, "." and ","

@@ -1,4 +1,10 @@
-/** The names of months and weekdays that the BS-AD conversion writes into its records. */
+/**
+ * The names of months and weekdays, and the digits, that the BS-AD conversion writes into its
+ * records.
+ */
+
+/** The Devanagari digits, the digit of value n at position n. */
+export const DEVANAGARI_DIGITS = "०१२३४५६७८९";
 
 /** One weekday's names in one language. */
 export interface WeekdayNameSet {

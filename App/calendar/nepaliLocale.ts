@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import nepali from "dayjs/locale/ne";
 import preParsePostFormat from "dayjs/plugin/preParsePostFormat";
 
-const DEVANAGARI_DIGITS = "०१२३४५६७८९";
+import { DEVANAGARI_DIGITS } from "./dateNames";
 
 /** The part of the day that Nepali names before a time: night, morning, afternoon, evening. */
 function partOfDay(hour: number): string {

@@ -1,4 +1,10 @@
-import { AD_MONTH_NAMES, AD_WEEKDAY_NAMES, BS_MONTH_NAMES, WEEKDAY_NAME_SETS } from "./dateNames";
+import {
+  AD_MONTH_NAMES,
+  AD_WEEKDAY_NAMES,
+  BS_MONTH_NAMES,
+  DEVANAGARI_DIGITS,
+  WEEKDAY_NAME_SETS,
+} from "./dateNames";
 import { makeNepaliTheDefaultLocale } from "./nepalClock";
 
 /** Names of a BS month; `index` is the month number 1–12. */
@@ -23,7 +29,7 @@ export interface AdMonthName {
   readonly english: string;
 }
 
-// The month and weekday names are those that the conversion writes into its records.
+// The names and digits are those that the conversion writes into its records.
 export const MONTHS: readonly BsMonthName[] = BS_MONTH_NAMES.en.monthsName.map(
   (english, position) => ({
     index: position + 1,
@@ -44,18 +50,9 @@ export const ENGLISH_MONTHS: readonly AdMonthName[] = AD_MONTH_NAMES.monthsName.
 );
 
 /** ASCII digit → Devanagari digit of the same value. */
-export const NEPALI_NUMBERS: Readonly<Record<string, string>> = {
-  "0": "०",
-  "1": "१",
-  "2": "२",
-  "3": "३",
-  "4": "४",
-  "5": "५",
-  "6": "६",
-  "7": "७",
-  "8": "८",
-  "9": "९",
-};
+export const NEPALI_NUMBERS: Readonly<Record<string, string>> = Object.fromEntries(
+  Array.from(DEVANAGARI_DIGITS, (devanagari, value) => [String(value), devanagari]),
+);
 
 /** Devanagari digit → ASCII digit of the same value. */
 export const ENGLISH_NUMBERS: Readonly<Record<string, string>> = Object.fromEntries(
