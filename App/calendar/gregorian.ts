@@ -1,7 +1,7 @@
 /**
  * Gregorian calendar arithmetic on whole day numbers, free of any time zone: a date maps to the
- * count of days since 1970-01-01 (negative before it) and back. Month overflow is allowed on the
- * way in, so day 31 of April is day 1 of May.
+ * count of days since 1970-01-01 (negative before it) and back. On the way in a day past its
+ * month's end counts on into the next month: day 31 of April is day 1 of May.
  */
 
 /** Days since 1970-01-01 of day 1 of the given month 1-12 of the given year. */
