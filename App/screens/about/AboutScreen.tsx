@@ -46,7 +46,8 @@ export function AboutScreen() {
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
-  // From 20 above the scene to its foot, however high the window; the picture fills it.
+  // The content starts 50 below the top of the scene, 70 below the backdrop's top, clear of
+  // the navigation bar.
   scroll: { flex: 1, marginTop: 50 },
   scrollContent: { alignItems: "center" },
   panel: {
