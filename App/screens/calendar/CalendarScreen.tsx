@@ -9,7 +9,6 @@ import {
   DateOutOfRangeError,
   getMonthIdByName,
   getMonthsHeadings,
-  makeNepaliTheDefaultLocale,
   MonthOutOfRangeError,
   toEnglish,
   toNepali,
@@ -24,8 +23,6 @@ import { MonthGrid } from "./MonthGrid";
 import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
-
-makeNepaliTheDefaultLocale();
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
   { length: AVAILABLE_TO - AVAILABLE_FROM },
@@ -133,10 +130,10 @@ function ClockLines() {
   const now = Calendar.today();
   return (
     <>
-      <Text style={[styles.adLine, BACKDROP_TEXT]}>
+      <Text style={[styles.clockLine, BACKDROP_TEXT]}>
         {now.locale("en").format("dddd MMMM Do YYYY")}
       </Text>
-      <Text style={[styles.timeLine, BACKDROP_TEXT]}>{now.locale("ne").format("LT")}</Text>
+      <Text style={[styles.clockLine, BACKDROP_TEXT]}>{now.locale("ne").format("LT")}</Text>
     </>
   );
 }
@@ -249,8 +246,7 @@ const styles = StyleSheet.create({
     fontWeight: "700",
     textAlign: "center",
   },
-  adLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
-  timeLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
+  clockLine: { color: Colors.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
   outside: {
     color: Colors.snow,
     fontSize: 18,
