@@ -22,8 +22,6 @@ import { slide } from "./slide";
 
 /** What the drawer control offers to the views inside its panel. */
 export interface DrawerHandle {
-  open(): void;
-  close(): void;
   toggle(): void;
 }
 
@@ -110,14 +108,7 @@ export function DrawerControl({
     if (open !== target.current) settle(open);
   }, [open, settle]);
 
-  const handle = useMemo<DrawerHandle>(
-    () => ({
-      open: () => settle(true),
-      close: () => settle(false),
-      toggle: () => settle(!target.current),
-    }),
-    [settle],
-  );
+  const handle = useMemo<DrawerHandle>(() => ({ toggle: () => settle(!target.current) }), [settle]);
 
   const scrimGestures = useMemo(
     () =>
