@@ -5,10 +5,19 @@ import { AppShell } from "./AppShell";
 import { DevSettings } from "./DevSettings";
 
 describe("AppShell", () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it("switches the development warning display off by default", () => {
     const ignore = jest.spyOn(LogBox, "ignoreAllLogs");
     render(<AppShell />);
     expect(DevSettings.yellowBox).toBe(false);
     expect(ignore).toHaveBeenLastCalledWith(true);
+  });
+
+  it("leaves the development warning display on when yellowBox is set", () => {
+    jest.replaceProperty(DevSettings as { yellowBox: boolean }, "yellowBox", true);
+    const ignore = jest.spyOn(LogBox, "ignoreAllLogs");
+    render(<AppShell />);
+    expect(ignore).toHaveBeenLastCalledWith(false);
   });
 });
