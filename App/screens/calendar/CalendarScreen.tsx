@@ -9,6 +9,7 @@ import {
   DateOutOfRangeError,
   getMonthIdByName,
   getMonthsHeadings,
+  makeNepaliTheDefaultLocale,
   MonthOutOfRangeError,
   toEnglish,
   toNepali,
@@ -23,6 +24,10 @@ import { MonthGrid } from "./MonthGrid";
 import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
+
+// The screen writes its dates in Nepali unless a line names another locale; it makes sure of
+// that when it loads, whatever else has changed the default since the engine loaded.
+makeNepaliTheDefaultLocale();
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
   { length: AVAILABLE_TO - AVAILABLE_FROM },
