@@ -17,13 +17,13 @@ import {
 } from "../../calendar";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
-import { Settings } from "../../shell/settings";
 import { Colors, Metrics, Text } from "../../shell/theme";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid } from "./MonthGrid";
 import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
+import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 
 // The screen writes its dates in Nepali unless a line names another locale; it makes sure of
 // that when it loads, whatever else has changed the default since the engine loaded.
@@ -34,7 +34,6 @@ const AVAILABLE_YEARS: readonly string[] = Array.from(
   (_, offset) => toNepali(AVAILABLE_FROM + offset),
 );
 const AVAILABLE_MONTHS: readonly string[] = getMonthsHeadings();
-const TEST_DEVICES = ["EMULATOR"];
 
 type BannerSize = "smartBannerPortrait";
 
@@ -121,11 +120,7 @@ export function CalendarScreen() {
         )}
       </ScrollView>
       <View style={styles.banner}>
-        <AdService.AdBanner
-          bannerSize={bannerSize}
-          testDevices={TEST_DEVICES}
-          adUnitID={Settings.bannerUnitId}
-        />
+        <ScreenBanner bannerSize={bannerSize} />
       </View>
     </View>
   );

@@ -4,7 +4,6 @@ import { Image, ScrollView, StyleSheet, View } from "react-native";
 import { Date as CalendarDate, getTodayDate } from "../../calendar";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
-import { Settings } from "../../shell/settings";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 import {
   buildConverterLists,
@@ -20,10 +19,9 @@ import {
   type RangeNotice,
 } from "./converterState";
 import { Backdrop } from "../../shell/Backdrop";
+import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 
 type BannerSize = "smartBannerPortrait";
-
-const TEST_DEVICES = ["EMULATOR"];
 
 const NOTICES: Record<RangeNotice, string> = {
   today: "Today's date is outside the supported range.",
@@ -159,11 +157,7 @@ export function ConverterScreen() {
         </View>
       </ScrollView>
       <View style={styles.banner}>
-        <AdService.AdBanner
-          bannerSize={bannerSize}
-          testDevices={TEST_DEVICES}
-          adUnitID={Settings.bannerUnitId}
-        />
+        <ScreenBanner bannerSize={bannerSize} />
       </View>
     </View>
   );

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
-import { Settings } from "../../shell/settings";
 import { showAlert } from "../../shell/showAlert";
 import { ApplicationStyles, Colors, Fonts, Images, Metrics, Text } from "../../shell/theme";
 import { BusyOverlay } from "./BusyOverlay";
@@ -13,6 +12,7 @@ import { initialForexState, withCurrencyFrom, withForexOutcome } from "./forexSt
 import { PillButton } from "./PillButton";
 import { RateRow } from "./RateRow";
 import { Backdrop } from "../../shell/Backdrop";
+import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 
@@ -159,11 +159,7 @@ export function ForexScreen() {
         </View>
       </ScrollView>
       <View style={styles.banner}>
-        <AdService.AdBanner
-          bannerSize={bannerSize}
-          testDevices={["EMULATOR"]}
-          adUnitID={Settings.bannerUnitId}
-        />
+        <ScreenBanner bannerSize={bannerSize} />
       </View>
     </View>
   );
