@@ -224,6 +224,34 @@ describe("ad2bs", () => {
   });
 });
 
+describe("the published months of BS 2081 to 2083", () => {
+  // Days on both sides of the month boundaries that moved from the projected rows.
+  it.each([
+    ["2024/5/14", "2081/2/1"],
+    ["2024/6/14", "2081/2/32"],
+    ["2024/6/15", "2081/3/1"],
+    ["2025/3/13", "2081/11/29"],
+    ["2025/3/14", "2081/12/1"],
+    ["2025/4/13", "2081/12/31"],
+    ["2025/4/14", "2082/1/1"],
+    ["2025/5/14", "2082/1/31"],
+    ["2025/5/28", "2082/2/14"],
+    ["2025/10/17", "2082/6/31"],
+    ["2025/10/18", "2082/7/1"],
+    ["2026/1/15", "2082/10/1"],
+    ["2026/10/17", "2083/6/31"],
+    ["2026/10/18", "2083/7/1"],
+    ["2026/12/24", "2083/9/9"],
+    ["2027/1/15", "2083/10/1"],
+    ["2027/4/13", "2083/12/30"],
+  ])("AD %s is BS %s, both ways", (adText, bsText) => {
+    const { en } = ad2bs(adText);
+    expect(`${en.year}/${en.month}/${en.day}`).toBe(bsText);
+    const ad = bs2ad(bsText);
+    expect(`${ad.year}/${ad.month}/${ad.day}`).toBe(adText);
+  });
+});
+
 describe("round trip", () => {
   it.each(BS_YEARS)("%i: every BS date comes back from bs2ad then ad2bs", (year) => {
     const mismatches: string[] = [];

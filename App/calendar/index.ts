@@ -1,6 +1,7 @@
 export {
   FIRST_BS_YEAR,
   LAST_BS_YEAR,
+  LAST_PUBLISHED_BS_YEAR,
   MONTH_LENGTHS,
   REFERENCE_AD,
   REFERENCE_BS,
@@ -9,6 +10,7 @@ export {
   type MonthEntry,
   type MonthLengthRow,
 } from "./monthLengths";
+export { PROJECTED_YEAR_NOTE, isProjectedYear } from "./projectedYears";
 export {
   DateConverter,
   DateOutOfRangeError,

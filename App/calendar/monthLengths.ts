@@ -31,6 +31,12 @@ export interface DateFields {
 export const FIRST_BS_YEAR = 1978;
 export const LAST_BS_YEAR = 2092;
 
+/**
+ * The last BS year whose month lengths Nepal's calendar committee has published. The rows of
+ * later years are projections, and the published calendar of such a year may differ from them.
+ */
+export const LAST_PUBLISHED_BS_YEAR = 2083;
+
 /** BS year to its month lengths and total, for every year from 1978 to 2092. */
 export const MONTH_LENGTHS: Readonly<Record<number, MonthLengthRow>> = {
   1978: [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30, 365],
@@ -136,9 +142,9 @@ export const MONTH_LENGTHS: Readonly<Record<number, MonthLengthRow>> = {
   2078: [31, 31, 31, 32, 31, 31, 30, 29, 30, 29, 30, 30, 365],
   2079: [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30, 365],
   2080: [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30, 365],
-  2081: [31, 31, 32, 32, 31, 30, 30, 30, 29, 30, 30, 30, 366],
-  2082: [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30, 365],
-  2083: [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30, 365],
+  2081: [31, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31, 366],
+  2082: [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30, 365],
+  2083: [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30, 365],
   2084: [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30, 365],
   2085: [31, 32, 31, 32, 30, 31, 30, 30, 29, 30, 30, 30, 366],
   2086: [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30, 365],

@@ -99,6 +99,18 @@ describe("CalendarScreen when opened", () => {
   });
 });
 
+describe("CalendarScreen on a year whose months are projected", () => {
+  it.each([
+    ["2027-04-13T06:00:00Z", "२०८३", false],
+    ["2027-04-14T06:00:00Z", "२०८४", true],
+  ])("opened on %s (BS %s) says so: %s", (instant, year, projected) => {
+    jest.setSystemTime(new Date(instant));
+    renderScreen();
+    expect(yearBox()).toHaveAccessibleName(`बर्ष: ${year}`);
+    expect(screen.queryByTestId("projected-note") !== null).toBe(projected);
+  });
+});
+
 describe("CalendarScreen pickers", () => {
   it("opens the year list with the year on show marked", () => {
     renderScreen();

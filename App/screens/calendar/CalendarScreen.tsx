@@ -9,8 +9,10 @@ import {
   DateOutOfRangeError,
   getMonthIdByName,
   getMonthsHeadings,
+  isProjectedYear,
   makeNepaliTheDefaultLocale,
   MonthOutOfRangeError,
+  PROJECTED_YEAR_NOTE,
   toEnglish,
   toNepali,
   type DayDetails,
@@ -212,6 +214,11 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
           </View>
         </View>
         <Text style={[styles.englishTitle, BACKDROP_TEXT]}>{calendar.getEnglishTitle()}</Text>
+        {isProjectedYear(shownDate.year) ? (
+          <Text style={[styles.projectedNote, BACKDROP_TEXT]} testID="projected-note">
+            {PROJECTED_YEAR_NOTE}
+          </Text>
+        ) : null}
       </View>
       <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />
       <View style={styles.panel}>
@@ -261,6 +268,13 @@ const styles = StyleSheet.create({
     fontSize: 18,
     lineHeight: 26,
     fontWeight: "500",
+    textAlign: "center",
+    marginBottom: Metrics.baseMargin,
+  },
+  projectedNote: {
+    color: Colors.snow,
+    fontSize: 13,
+    lineHeight: 19,
     textAlign: "center",
     marginBottom: Metrics.baseMargin,
   },

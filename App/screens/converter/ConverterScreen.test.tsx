@@ -153,6 +153,16 @@ describe("ConverterScreen opening", () => {
   );
 });
 
+describe("ConverterScreen on a year whose months are projected", () => {
+  it.each([
+    [2027, 4, 13, false],
+    [2027, 4, 14, true],
+  ])("says so under a date converted on %i-%i-%i: %s", (year, month, day, projected) => {
+    openOn(year, month, day);
+    expect(screen.queryByTestId("projected-note") !== null).toBe(projected);
+  });
+});
+
 describe("ConverterScreen selectors", () => {
   it.each<[Selector, string, number, number]>([
     ["bsDay", "Day", 31, 28],

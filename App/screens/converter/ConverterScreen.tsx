@@ -1,7 +1,12 @@
 import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
-import { Date as CalendarDate, getTodayDate } from "../../calendar";
+import {
+  Date as CalendarDate,
+  getTodayDate,
+  isProjectedYear,
+  PROJECTED_YEAR_NOTE,
+} from "../../calendar";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
@@ -149,6 +154,11 @@ export function ConverterScreen() {
           <Text style={styles.statement} testID="ad-statement">
             {englishDate.toEnglishStatement(weekday)}
           </Text>
+          {!notice && isProjectedYear(nepaliDate.year) ? (
+            <Text style={styles.notice} testID="projected-note">
+              {PROJECTED_YEAR_NOTE}
+            </Text>
+          ) : null}
           {notice ? (
             <Text style={styles.notice} role="alert" testID="range-notice">
               {NOTICES[notice]}
