@@ -5,3 +5,9 @@ jest.mock("expo-font", () => ({
   useFonts: () => [true, null],
   isLoaded: () => true,
 }));
+
+// The debug log is recorded, not printed; each test starts with an empty record.
+jest.mock("./App/log", () => ({ log: jest.fn() }));
+beforeEach(() =>
+  jest.mocked(jest.requireMock<typeof import("./App/log")>("./App/log").log).mockClear(),
+);

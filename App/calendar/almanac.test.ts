@@ -1,4 +1,7 @@
 import { Calendar } from "./calendar";
+import { log as writeLog } from "../log";
+
+const log = jest.mocked(writeLog);
 
 // The month model reading the generated almanac data.
 describe("the month model on the almanac data", () => {
@@ -18,14 +21,12 @@ describe("the month model on the almanac data", () => {
   });
 
   it("shows the tithi of a day, and none for 2074 month 6 day 31, which has no record", () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
     const asoj = new Calendar(2074, 6);
     expect(asoj.getDayDetails(14).dayDetailsOne).toBe(" Dashami ");
     expect(log).not.toHaveBeenCalled();
     expect(asoj.numberOfDays).toBe(31);
     expect(asoj.getDayDetails(31)).toMatchObject({ dayDetailsOne: null, event: null });
     expect(log).toHaveBeenCalledWith(2074, 6, 31);
-    log.mockRestore();
   });
 
   it("lists the day-32 event of 2074 month 2, a 31-day month", () => {

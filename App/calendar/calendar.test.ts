@@ -1,5 +1,8 @@
 import { almanacMonth } from "./almanacMonth";
 import { Calendar, MonthOutOfRangeError } from "./calendar";
+import { log as writeLog } from "../log";
+
+const log = jest.mocked(writeLog);
 
 // A small almanac: BS 2073 Magh with the awkward records, an empty Falgun and a Chaitra whose
 // records cannot be read.
@@ -150,11 +153,7 @@ describe("the almanac month lookup", () => {
 });
 
 describe("events of a month", () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
+  beforeEach(() => {});
 
   it("lists the records with an event in table order, also past the month's end", () => {
     const events = new Calendar(2073, MAGH).getEvents();
@@ -217,11 +216,7 @@ describe("events of a month", () => {
 });
 
 describe("day details", () => {
-  let log: jest.SpyInstance;
-  beforeEach(() => {
-    log = jest.spyOn(console, "log").mockImplementation(() => undefined);
-  });
-  afterEach(() => log.mockRestore());
+  beforeEach(() => {});
 
   it.each([
     [1, "१", " Dwadashi ", "शनि", "Maghe Sankranti"],

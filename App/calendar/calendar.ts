@@ -7,6 +7,7 @@ import type { FestivalDay } from "./festivalDay";
 import { FIRST_BS_YEAR, LAST_BS_YEAR, YEAR_MONTH_MAPPING, type MonthEntry } from "./monthLengths";
 import { NepalClock } from "./nepalClock";
 import { DAYS, englishDaysInMonth, ENGLISH_MONTHS, MONTHS, toNepali } from "./vocabulary";
+import { log } from "../log";
 
 /** Raised when a month is asked for that the month table does not hold. */
 export class MonthOutOfRangeError extends RangeError {
@@ -148,7 +149,7 @@ export class Calendar {
       this.eventsBuilt = true;
       return this.events;
     } catch (error) {
-      console.log(error);
+      log(error);
       return [];
     }
   }
@@ -162,7 +163,7 @@ export class Calendar {
   getDayDetails(day: number): DayDetails {
     const records = almanacMonth(this.year, this.month);
     const record = records?.find((candidate) => isRecordOfDay(candidate, day));
-    if (records && !record) console.log(this.year, this.month, day);
+    if (records && !record) log(this.year, this.month, day);
     return {
       nepaliDayNumber: toNepali(day),
       dayDetailsOne: record?.tithi ?? null,

@@ -4,6 +4,9 @@ import { ScrollView } from "react-native";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { Metrics } from "../../shell/theme";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixture"));
 
@@ -90,7 +93,6 @@ describe("CalendarScreen when opened", () => {
   });
 
   it("shows a message in place of the month when today lies outside the calendar", () => {
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
     jest.setSystemTime(new Date("2040-01-01T06:00:00Z"));
     renderScreen();
     expect(screen.getByRole("alert")).toHaveTextContent(/outside the years this calendar covers/);

@@ -26,6 +26,7 @@ import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
+import { log } from "../../log";
 
 // The screen writes its dates in Nepali unless a line names another locale; it makes sure of
 // that when it loads, whatever else has changed the default since the engine loaded.
@@ -49,7 +50,7 @@ function openMonth(year: number, month: number): Calendar | null {
     return new Calendar(year, month);
   } catch (error) {
     if (!isOutsideTables(error)) throw error;
-    console.log(`CalendarScreen: no month ${year}/${month}: ${String(error)}`);
+    log(`CalendarScreen: no month ${year}/${month}: ${String(error)}`);
     return null;
   }
 }
@@ -62,7 +63,7 @@ function openTodaysMonth(): { calendar: Calendar | null; day: number } {
     return { calendar: openMonth(today.year, today.month), day: today.day ?? 1 };
   } catch (error) {
     if (!isOutsideTables(error)) throw error;
-    console.log(`CalendarScreen: today lies outside the calendar: ${String(error)}`);
+    log(`CalendarScreen: today lies outside the calendar: ${String(error)}`);
     return { calendar: null, day: 1 };
   }
 }

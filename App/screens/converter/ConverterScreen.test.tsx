@@ -3,6 +3,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { ConverterScreen } from "./ConverterScreen";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 /** The selectors in the order the screen draws them. */
 const SELECTORS = ["bsDay", "bsMonth", "bsYear", "adDay", "adMonth", "adYear"] as const;
@@ -82,12 +85,10 @@ function expectOneWeekday({ bsLine, adLine }: Shown) {
   expect(bsLine.startsWith(`${NEPALI_WEEKDAYS[english]},`)).toBe(true);
 }
 
-let log: jest.SpyInstance;
 let dialogOptions: jest.SpyInstance<void, [ChoiceDialogOptions]>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
   dialogOptions = jest.spyOn(ChoiceDialog.prototype, "set");
   jest.spyOn(ChoiceDialog.prototype, "show").mockImplementation(() => {});
 });

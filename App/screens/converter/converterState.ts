@@ -1,4 +1,5 @@
 import { Date as CalendarDate, DateOutOfRangeError } from "../../calendar";
+import { log } from "../../log";
 
 /** Why the screen says that a date is outside the span the conversion covers. */
 export type RangeNotice = "today" | "picked";
@@ -11,7 +12,7 @@ export interface ConverterState {
 }
 
 function logOutOfRange(error: DateOutOfRangeError) {
-  console.log(`ConverterScreen: ${error.message}`);
+  log(`ConverterScreen: ${error.message}`);
 }
 
 /**

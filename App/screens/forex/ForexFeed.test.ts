@@ -3,6 +3,9 @@ import { Platform } from "react-native";
 import { Settings } from "../../shell/settings";
 import { showAlert } from "../../shell/showAlert";
 import { FEED_ERROR_TEXT, FEED_TIME_LIMIT_MS, feedAddress, loadForexData, nrs } from "./ForexFeed";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
 
@@ -17,10 +20,8 @@ function answering(body: string, status = 200) {
   );
 }
 
-let log: jest.SpyInstance;
 const originalFetch = global.fetch;
 beforeEach(() => {
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => {
@@ -109,7 +110,7 @@ describe("loadForexData when the download fails", () => {
     expect(failure?.[0]).toBe("error");
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(description);
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe(failure?.[1].message);
+    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe((failure?.[1] as Error).message);
   }
 
   it.each([

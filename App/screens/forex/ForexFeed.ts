@@ -2,6 +2,7 @@ import { Platform } from "react-native";
 
 import { Settings } from "../../shell/settings";
 import { showAlert } from "../../shell/showAlert";
+import { log } from "../../log";
 
 /** One rate of the feed: rupees for `unit` units of the currency, buying and selling. */
 export interface RateRecord {
@@ -45,12 +46,12 @@ export function feedAddress(): string {
 export async function loadForexData(address: string = feedAddress()): Promise<ForexOutcome> {
   try {
     const body = await download(address);
-    console.log("testtt");
+    log("testtt");
     if (!Array.isArray(body)) throw new Error("The rate feed did not answer with a list of rates.");
     const forExData = [...body.flatMap(rateRecord), nrs];
     return { loaded: true, forExData, currencyFrom: forExData.map((record) => record.currency) };
   } catch (failure) {
-    console.log("error", failure);
+    log("error", failure);
     showAlert(describe(failure));
     return { loaded: false, error: FEED_ERROR_TEXT };
   }

@@ -5,6 +5,9 @@ import { ChoiceDialogHost } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
 import { FEED_ERROR_TEXT } from "./ForexFeed";
 import { ForexScreen } from "./ForexScreen";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
 
@@ -50,17 +53,14 @@ const dollar = { currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: 
 const yen = { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10" };
 const baht = { currency: "Thai Baht", buy: "4.05", sell: "4.07", unit: "1" };
 
-let log: jest.SpyInstance;
 const originalFetch = global.fetch;
 beforeEach(() => {
   adRecord.calls.length = 0;
   adRecord.listeners.clear();
   jest.mocked(showAlert).mockClear();
-  log = jest.spyOn(console, "log").mockImplementation(() => undefined);
 });
 afterEach(() => {
   global.fetch = originalFetch;
-  log.mockRestore();
 });
 
 function feedAnswers(body: unknown) {

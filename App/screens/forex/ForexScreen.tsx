@@ -13,6 +13,7 @@ import { PillButton } from "./PillButton";
 import { RateRow } from "./RateRow";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
+import { log } from "../../log";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 
@@ -34,7 +35,7 @@ export function ForexScreen() {
     shown.current = true;
     AdService.addLoggingListeners();
     AdService.interstitial.addEventListener("interstitialDidClose", () => {
-      console.log("interstitialDidClose event");
+      log("interstitialDidClose event");
       AdService.requestAndLogError();
     });
     AdService.interstitial.requestAd(() => AdService.interstitial.showAd());

@@ -6,18 +6,18 @@ import { AdService } from "./AdService";
 import { platformAds } from "./platformAds";
 import { NOT_AVAILABLE_MESSAGE, StandInInterstitial } from "./standInAds";
 import type { InterstitialEvent } from "./types";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 const standIn = platformAds.interstitial as StandInInterstitial;
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   AdService.interstitial.removeAllListeners();
   jest.useRealTimers();
-  log.mockRestore();
 });
 
 describe("the logging listeners", () => {

@@ -1,5 +1,6 @@
 import { platformAds } from "./platformAds";
 import type { AdBanner, Interstitial, InterstitialEvent } from "./types";
+import { log } from "../../log";
 
 const interstitial: Interstitial = platformAds.interstitial;
 
@@ -22,12 +23,12 @@ export const AdService: {
   AdBanner: platformAds.AdBanner,
   addLoggingListeners() {
     for (const [event, line] of LOGGED_EVENTS) {
-      interstitial.addEventListener(event, () => console.log(line));
+      interstitial.addEventListener(event, () => log(line));
     }
   },
   requestAndLogError() {
     interstitial.requestAd((error) => {
-      if (error) console.log(String(error));
+      if (error) log(String(error));
     });
   },
 };

@@ -5,16 +5,17 @@ import { Settings } from "../settings";
 import { AdService } from "./AdService";
 import { platformAds } from "./platformAds";
 import type { StandInInterstitial } from "./standInAds";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 // The router is left out so that only AppShell's own ad work is seen.
 jest.mock("../router/SceneTable", () => ({ SceneTable: () => null }));
 
 const standIn = platformAds.interstitial as StandInInterstitial;
 
-let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

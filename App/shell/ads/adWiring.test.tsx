@@ -6,6 +6,9 @@ import { AdService } from "./AdService";
 import { platformAds } from "./platformAds";
 import { NOT_AVAILABLE_MESSAGE, type StandInInterstitial } from "./standInAds";
 import type { InterstitialEvent } from "./types";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 // The whole application with the real screens and router; only the feed and alerts are faked.
 jest.mock("../showAlert", () => ({ showAlert: jest.fn() }));
@@ -20,12 +23,10 @@ const LOGGED: readonly [InterstitialEvent, string][] = [
 const REQUEST_FAILED = `Error: ${NOT_AVAILABLE_MESSAGE}`;
 const RATES = [{ currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" }];
 
-let log: jest.SpyInstance;
 const originalFetch = global.fetch;
 beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
-  log = jest.spyOn(console, "log").mockImplementation(() => {});
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
 });
 afterEach(() => {

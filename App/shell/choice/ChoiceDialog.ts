@@ -1,5 +1,6 @@
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
 import { openDialog } from "./openDialog";
+import { log } from "../../log";
 
 /**
  * A modal single-choice list dialog. Make a new one for every opening, hand it its options
@@ -15,7 +16,7 @@ export class ChoiceDialog {
 
   show(): void {
     if (!this.options) {
-      console.log("ChoiceDialog: show() was called before set(); nothing to show");
+      log("ChoiceDialog: show() was called before set(); nothing to show");
       return;
     }
     openDialog(this.options);

@@ -3,6 +3,7 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from "react-na
 
 import { Colors, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
+import { log } from "../../log";
 
 const ITEM_HEIGHT = 48;
 /** Items shown above the marked one when the dialog opens, so it does not sit on the edge. */
@@ -37,7 +38,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
     try {
       onSingleChoice(marked, items[marked]);
     } catch (error) {
-      console.log(`ChoiceDialog: the choice handler failed: ${String(error)}`);
+      log(`ChoiceDialog: the choice handler failed: ${String(error)}`);
     }
   };
 

@@ -4,6 +4,9 @@ import { Modal } from "react-native";
 import { ChoiceDialog } from "./ChoiceDialog";
 import { ChoiceDialogHost } from "./ChoiceDialogHost";
 import { ChoiceSelector } from "./ChoiceSelector";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 const MONTHS = ["बैशाख", "जेठ", "असार", "साउन"];
 
@@ -166,21 +169,19 @@ describe("ChoiceDialog", () => {
 
   it("closes even when the choice handler fails", () => {
     render(<ChoiceDialogHost />);
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+
     showDialog(() => {
       throw new Error("broken owner");
     });
     fireEvent.press(screen.getByTestId("choice-select"));
     expect(screen.queryByTestId("choice-dialog")).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining("broken owner"));
-    log.mockRestore();
   });
 
   it("shows nothing when shown without options", () => {
     render(<ChoiceDialogHost />);
-    const log = jest.spyOn(console, "log").mockImplementation(() => {});
+
     act(() => new ChoiceDialog().show());
     expect(screen.queryByTestId("choice-dialog")).toBeNull();
-    log.mockRestore();
   });
 });
