@@ -17,3 +17,10 @@ jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
 );
+
+// Tests run as a phone would, without the ad SDK's native module: the shared fake stands in
+// for the platform's ads (the adapter of the SDK has its own tests against the SDK's mock).
+jest.mock("./App/shell/ads/platformAds", () => ({
+  platformAds:
+    jest.requireActual<typeof import("./App/shell/ads/fakeAds")>("./App/shell/ads/fakeAds").fakeAds,
+}));

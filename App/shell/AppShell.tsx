@@ -1,22 +1,12 @@
 import { useFonts } from "expo-font";
-import { useEffect } from "react";
 import { LogBox, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { AdService } from "./ads/AdService";
+import { useInterstitial } from "./ads/useInterstitial";
 import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
 import { SceneTable } from "./router/SceneTable";
-import { Settings } from "./settings";
 import { FONT_FILES } from "./theme";
-
-/** Starts the shared interstitial loading at start-up; the ad is never shown from here. */
-function startInterstitial() {
-  AdService.addLoggingListeners();
-  AdService.interstitial.setAdUnitID(Settings.interstitialUnitId);
-  AdService.requestAndLogError();
-  return () => AdService.interstitial.removeAllListeners();
-}
 
 /**
  * The root view: the light status bar and the scene router, filling the window. The safe-area
@@ -26,7 +16,7 @@ function startInterstitial() {
 export function AppShell() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
-  useEffect(startInterstitial, []);
+  useInterstitial("startUp");
   return (
     <SafeAreaProvider style={styles.root}>
       <StatusBar barStyle="light-content" />

@@ -1,21 +1,30 @@
 import { Image, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { ApplicationStyles, Images } from "./theme";
 
 /**
  * The cover picture stretched behind a screen's content. It starts 20 above the top of the
  * scene, under the navigation bar drawn over it, and reaches the scene's foot; it stays in
- * place while the content scrolls.
+ * place while the content scrolls. Where the scene is kept clear of the status bar, notch and
+ * home indicator, the picture still reaches the window's edges behind them.
  */
 export function Backdrop() {
+  const insets = useSafeAreaInsets();
+  const bleed = {
+    top: -20 - insets.top,
+    bottom: -insets.bottom,
+    left: -insets.left,
+    right: -insets.right,
+  };
   return (
-    <View style={styles.backdrop} pointerEvents="none" testID="backdrop">
+    <View style={[styles.backdrop, bleed]} pointerEvents="none" testID="backdrop">
       <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },
+  backdrop: { position: "absolute" },
   backgroundImage: ApplicationStyles.screen.backgroundImage,
 });

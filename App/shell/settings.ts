@@ -5,10 +5,17 @@ export const Settings = {
   // The forex rate feed, scheme included (server/ is the service that answers it). The web
   // build asks its own origin at this path instead.
   forexFeedUrl: "https://feed.miterol.example/p/Miterol_forex/forex.php",
-  // AdMob unit identifiers ("ca-app-pub-" publisher "/" unit); these are the SDK's public test
-  // units, to be replaced by the application's own for a release.
-  interstitialUnitId: "ca-app-pub-3940256099942544/1033173712",
-  bannerUnitId: "ca-app-pub-3940256099942544/6300978111",
+  // AdMob unit identifiers ("ca-app-pub-" publisher "/" unit) of each phone platform; these
+  // are AdMob's public test units, to be replaced by the application's own for a release, as
+  // are the test application ids in app.json. The web draws no real ads.
+  interstitialUnitId: {
+    android: "ca-app-pub-3940256099942544/1033173712",
+    ios: "ca-app-pub-3940256099942544/4411468910",
+  },
+  bannerUnitId: {
+    android: "ca-app-pub-3940256099942544/6300978111",
+    ios: "ca-app-pub-3940256099942544/2934735716",
+  },
   // The about screen's credit line and contact address.
   creditName: "Miterol Team",
   creditLink: "https://miterol.example/",

@@ -1,9 +1,9 @@
-import { Alert, Platform } from "react-native";
+import { Alert } from "react-native";
 
-import { showAlert } from "./showAlert";
+import { showAlert as phoneAlert } from "./showAlert.native";
+import { showAlert as webAlert } from "./showAlert.web";
 
 describe("showAlert", () => {
-  const os = Platform.OS;
   const original = window.alert;
   let browserAlert: jest.Mock;
   let nativeAlert: jest.SpyInstance;
@@ -15,19 +15,16 @@ describe("showAlert", () => {
   afterEach(() => {
     jest.restoreAllMocks();
     window.alert = original;
-    Platform.OS = os;
   });
 
   it("uses the browser's alert on the web, where the toolkit draws none", () => {
-    Platform.OS = "web";
-    showAlert("please enter the valid rage!");
+    webAlert("please enter the valid rage!");
     expect(browserAlert).toHaveBeenCalledWith("please enter the valid rage!");
     expect(nativeAlert).not.toHaveBeenCalled();
   });
 
-  it.each(["android", "ios"] as const)("uses the platform's alert on %s", (platform) => {
-    Platform.OS = platform;
-    showAlert("Network request failed");
+  it("uses the platform's alert on a phone", () => {
+    phoneAlert("Network request failed");
     expect(nativeAlert).toHaveBeenCalledWith("Network request failed");
     expect(browserAlert).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import {
@@ -17,7 +17,6 @@ import {
   toNepali,
   type DayDetails,
 } from "../../calendar";
-import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { Colors, Metrics, Text } from "../../shell/theme";
 import { DayDetailRow } from "./DayDetailRow";
@@ -26,6 +25,7 @@ import { BACKDROP_TEXT } from "./backdropText";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
+import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { log } from "../../log";
 
 // The screen writes its dates in Nepali unless a line names another locale; it makes sure of
@@ -95,7 +95,7 @@ export function CalendarScreen() {
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const scrollView = useRef<ScrollView>(null);
 
-  useEffect(() => () => AdService.interstitial.removeAllListeners(), []);
+  useInterstitial("none");
 
   const selectDay = useCallback((dayIndex: number) => {
     setSelectedDay(dayIndex + 1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import {
@@ -7,7 +7,6 @@ import {
   isProjectedYear,
   PROJECTED_YEAR_NOTE,
 } from "../../calendar";
-import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 import {
@@ -25,6 +24,7 @@ import {
 } from "./converterState";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
+import { useInterstitial } from "../../shell/ads/useInterstitial";
 
 type BannerSize = "smartBannerPortrait";
 
@@ -40,10 +40,7 @@ export function ConverterScreen() {
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const { nepaliDate, englishDate, notice } = state;
 
-  useEffect(() => {
-    AdService.requestAndLogError();
-    return () => AdService.interstitial.removeAllListeners();
-  }, []);
+  useInterstitial("request");
 
   const changeNepaliDate = (date: CalendarDate) => setState(withNepaliDate(state, date));
   const changeEnglishDate = (date: CalendarDate) => setState(withEnglishDate(state, date));

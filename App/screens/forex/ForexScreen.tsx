@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
 
-import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
 import { ApplicationStyles, Colors, Fonts, Images, Metrics, Text } from "../../shell/theme";
@@ -13,7 +12,7 @@ import { PillButton } from "./PillButton";
 import { RateRow } from "./RateRow";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
-import { log } from "../../log";
+import { useInterstitial } from "../../shell/ads/useInterstitial";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 
@@ -31,18 +30,12 @@ export function ForexScreen() {
   };
 
   // When first shown: the ads, then the download; when torn down, the ads' listeners go.
+  useInterstitial("showOnOpen");
   useEffect(() => {
     shown.current = true;
-    AdService.addLoggingListeners();
-    AdService.interstitial.addEventListener("interstitialDidClose", () => {
-      log("interstitialDidClose event");
-      AdService.requestAndLogError();
-    });
-    AdService.interstitial.requestAd(() => AdService.interstitial.showAd());
     getForexData();
     return () => {
       shown.current = false;
-      AdService.interstitial.removeAllListeners();
     };
   }, []);
 

@@ -3,14 +3,12 @@ import { StyleSheet } from "react-native";
 
 import { Settings } from "../settings";
 import { AdService } from "./AdService";
-import { platformAds } from "./platformAds";
+import { fakeInterstitial } from "./fakeAds";
 import { NOT_AVAILABLE_MESSAGE, StandInInterstitial } from "./standInAds";
 import type { InterstitialEvent } from "./types";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
-
-const standIn = platformAds.interstitial as StandInInterstitial;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,13 +26,13 @@ describe("the logging listeners", () => {
     ["interstitialWillLeaveApplication", "interstitalWillLeaveApplication event"],
   ])("write one line on %s", (event, line) => {
     AdService.addLoggingListeners();
-    standIn.emit(event);
+    fakeInterstitial.emit(event);
     expect(log.mock.calls).toEqual([[line]]);
   });
 
   it("leave the close event to whoever listens for it", () => {
     AdService.addLoggingListeners();
-    standIn.emit("interstitialDidClose");
+    fakeInterstitial.emit("interstitialDidClose");
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -44,7 +42,7 @@ describe("the logging listeners", () => {
     AdService.interstitial.addEventListener("interstitialDidClose", closed);
     AdService.interstitial.removeAllListeners();
     for (const event of ["interstitialDidLoad", "interstitialDidClose"] as const) {
-      standIn.emit(event);
+      fakeInterstitial.emit(event);
     }
     expect(log).not.toHaveBeenCalled();
     expect(closed).not.toHaveBeenCalled();
@@ -96,7 +94,7 @@ describe("the banner", () => {
       <AdService.AdBanner
         bannerSize="smartBannerPortrait"
         testDevices={["EMULATOR"]}
-        adUnitID={Settings.bannerUnitId}
+        adUnitID={Settings.bannerUnitId.android}
       />,
     );
     const slot = screen.getByLabelText("Advertisement");
@@ -107,9 +105,11 @@ describe("the banner", () => {
 
 describe("the ad unit settings", () => {
   it.each([
-    ["interstitialUnitId", Settings.interstitialUnitId],
-    ["bannerUnitId", Settings.bannerUnitId],
-  ])("%s has the published form with a 16-digit publisher and a 10-digit unit", (_, unit) => {
+    ["interstitialUnitId", "android", Settings.interstitialUnitId.android],
+    ["interstitialUnitId", "ios", Settings.interstitialUnitId.ios],
+    ["bannerUnitId", "android", Settings.bannerUnitId.android],
+    ["bannerUnitId", "ios", Settings.bannerUnitId.ios],
+  ])("%s of %s has the published form: a 16-digit publisher, a 10-digit unit", (_, __, unit) => {
     expect(unit).toMatch(/^ca-app-pub-\d{16}\/\d{10}$/);
   });
 });

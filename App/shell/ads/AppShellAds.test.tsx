@@ -1,18 +1,15 @@
 import { act, render } from "@testing-library/react-native";
 
 import { AppShell } from "../AppShell";
-import { Settings } from "../settings";
 import { AdService } from "./AdService";
-import { platformAds } from "./platformAds";
-import type { StandInInterstitial } from "./standInAds";
+import { AdUnits } from "./adUnits";
+import { fakeInterstitial } from "./fakeAds";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
 
 // The router is left out so that only AppShell's own ad work is seen.
 jest.mock("../router/SceneTable", () => ({ SceneTable: () => null }));
-
-const standIn = platformAds.interstitial as StandInInterstitial;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -33,7 +30,7 @@ describe("AppShell and the interstitial", () => {
     jest.spyOn(AdService, "requestAndLogError").mockImplementation(() => calls.push("request"));
     const view = render(<AppShell />);
     view.rerender(<AppShell />);
-    expect(calls).toEqual(["listeners", `unit ${Settings.interstitialUnitId}`, "request"]);
+    expect(calls).toEqual(["listeners", `unit ${AdUnits.interstitial}`, "request"]);
   });
 
   it("logs the failed request and never shows the ad", () => {
@@ -53,12 +50,12 @@ describe("AppShell and the interstitial", () => {
     const closed = jest.fn();
     const view = render(<AppShell />);
     AdService.interstitial.addEventListener("interstitialDidClose", closed);
-    standIn.emit("interstitialDidOpen");
+    fakeInterstitial.emit("interstitialDidOpen");
     expect(log).toHaveBeenLastCalledWith("interstitialDidOpen event");
     log.mockClear();
     view.unmount();
-    standIn.emit("interstitialDidOpen");
-    standIn.emit("interstitialDidClose");
+    fakeInterstitial.emit("interstitialDidOpen");
+    fakeInterstitial.emit("interstitialDidClose");
     expect(log).not.toHaveBeenCalled();
     expect(closed).not.toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
-import { Settings } from "../settings";
 import { AdService } from "./AdService";
+import { AdUnits } from "./adUnits";
 import type { AdBannerProps } from "./types";
 
 const TEST_DEVICES = ["EMULATOR"] as const;
@@ -10,7 +10,7 @@ export function ScreenBanner({ bannerSize }: Pick<AdBannerProps, "bannerSize">) 
     <AdService.AdBanner
       bannerSize={bannerSize}
       testDevices={TEST_DEVICES}
-      adUnitID={Settings.bannerUnitId}
+      adUnitID={AdUnits.banner}
     />
   );
 }

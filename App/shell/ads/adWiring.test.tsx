@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { AppShell } from "../AppShell";
 import { AdService } from "./AdService";
-import { platformAds } from "./platformAds";
-import { NOT_AVAILABLE_MESSAGE, type StandInInterstitial } from "./standInAds";
+import { fakeInterstitial } from "./fakeAds";
+import { NOT_AVAILABLE_MESSAGE } from "./standInAds";
 import type { InterstitialEvent } from "./types";
 import { log as writeLog } from "../../log";
 
@@ -12,8 +12,6 @@ const log = jest.mocked(writeLog);
 
 // The whole application with the real screens and router; only the feed and alerts are faked.
 jest.mock("../showAlert", () => ({ showAlert: jest.fn() }));
-
-const standIn = platformAds.interstitial as StandInInterstitial;
 const LOGGED: readonly [InterstitialEvent, string][] = [
   ["interstitialDidLoad", "interstitialDidLoad event"],
   ["interstitialDidFailToLoad", "interstitialDidFailToLoad event"],
@@ -59,7 +57,7 @@ function goTo(entry: "Calendar" | "Converter" | "Forexx" | "About") {
 function linesOnEveryEvent(): unknown[] {
   log.mockClear();
   for (const event of [...LOGGED.map(([name]) => name), "interstitialDidClose" as const]) {
-    act(() => standIn.emit(event));
+    act(() => fakeInterstitial.emit(event));
   }
   return log.mock.calls.map(([line]) => line);
 }
@@ -92,7 +90,7 @@ describe("the shared interstitial across the screens", () => {
     startApp();
     goTo("Forexx");
     log.mockClear();
-    act(() => standIn.emit("interstitialDidClose"));
+    act(() => fakeInterstitial.emit("interstitialDidClose"));
     settle();
     expect(log.mock.calls).toEqual([
       ["interstitialDidClose event"],

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from "react-native";
 
 import { Colors, Text } from "../theme";
-import type { AdBannerProps, Interstitial, InterstitialEvent } from "./types";
+import { InterstitialListeners } from "./interstitialListeners";
+import type { AdBannerProps, AdPlatform, Interstitial, InterstitialEvent } from "./types";
 
 export const NOT_AVAILABLE_MESSAGE = "Ads are not available on this platform";
 
@@ -10,7 +11,7 @@ export const NOT_AVAILABLE_MESSAGE = "Ads are not available on this platform";
  * a real load failure would, and showing does nothing. Listeners are kept like the SDK's.
  */
 export class StandInInterstitial implements Interstitial {
-  private readonly listeners = new Map<InterstitialEvent, Set<() => void>>();
+  private readonly listeners = new InterstitialListeners();
   // No ad is ever served here, so the unit plays no part.
   setAdUnitID(_unitId: string): void {}
 
@@ -24,9 +25,7 @@ export class StandInInterstitial implements Interstitial {
   showAd(): void {}
 
   addEventListener(event: InterstitialEvent, listener: () => void): void {
-    const set = this.listeners.get(event) ?? new Set();
-    set.add(listener);
-    this.listeners.set(event, set);
+    this.listeners.add(event, listener);
   }
 
   removeAllListeners(): void {
@@ -35,7 +34,7 @@ export class StandInInterstitial implements Interstitial {
 
   /** Runs the listeners of one event, as the SDK does when that event happens. */
   emit(event: InterstitialEvent): void {
-    for (const listener of [...(this.listeners.get(event) ?? [])]) listener();
+    this.listeners.emit(event);
   }
 }
 
@@ -46,6 +45,11 @@ export function StandInBanner(_props: AdBannerProps) {
       <Text style={styles.label}>Advertisement</Text>
     </View>
   );
+}
+
+/** The stand-in in place of the ad SDK: a fresh interstitial and the banner slot. */
+export function standInAds(): AdPlatform {
+  return { interstitial: new StandInInterstitial(), AdBanner: StandInBanner };
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import type { ReactElement } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Colors, Metrics, Text } from "../theme";
 
@@ -8,14 +9,26 @@ interface Props {
   leftButton: ReactElement;
 }
 
-/** The half-transparent bar drawn over the top of the scene: a left button and the title. */
+/**
+ * The half-transparent bar drawn over the top of the scene: a left button and the title. It
+ * reaches up under the status bar and notch, and its buttons and title sit below them.
+ */
 export function NavBar({ title, leftButton }: Props) {
+  const insets = useSafeAreaInsets();
+  const clear = { top: insets.top, left: insets.left };
   return (
-    <View style={styles.bar} testID="nav-bar">
-      <Text style={styles.title} role="heading" numberOfLines={1}>
+    <View
+      style={[styles.bar, { height: Metrics.navBarHeight + insets.top, paddingTop: insets.top }]}
+      testID="nav-bar"
+    >
+      <Text
+        style={[styles.title, { marginLeft: 70 + insets.left, marginRight: 70 + insets.right }]}
+        role="heading"
+        numberOfLines={1}
+      >
         {title}
       </Text>
-      <View style={styles.left}>{leftButton}</View>
+      <View style={[styles.left, clear]}>{leftButton}</View>
     </View>
   );
 }
@@ -26,7 +39,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: Metrics.navBarHeight,
     backgroundColor: Colors.navBar,
     justifyContent: "center",
   },
@@ -35,7 +47,6 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontWeight: "500",
     textAlign: "center",
-    marginHorizontal: 70,
   },
-  left: { position: "absolute", top: 0, bottom: 0, left: 0, justifyContent: "center" },
+  left: { position: "absolute", bottom: 0, justifyContent: "center" },
 });

@@ -1,5 +1,6 @@
 import { useContext } from "react";
 import { StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { NavBar } from "./NavBar";
 import { RouterContext } from "./routerContext";
@@ -16,9 +17,19 @@ export function SceneStack({ navigationState, onNavigate }: Props) {
   const { renderScene, drawerOpen } = useContext(RouterContext);
   const shown = navigationState.children[navigationState.index];
   const scene = SCREEN_SCENES[shown.key];
+  // The screen is laid out clear of the status bar, notch and home indicator.
+  const insets = useSafeAreaInsets();
+  const clear = {
+    paddingTop: insets.top,
+    paddingBottom: insets.bottom,
+    paddingLeft: insets.left,
+    paddingRight: insets.right,
+  };
   return (
     <View style={styles.stack}>
-      {renderScene(shown, onNavigate)}
+      <View style={[styles.stack, clear]} testID="scene-area">
+        {renderScene(shown, onNavigate)}
+      </View>
       <NavBar
         title={scene.title}
         leftButton={scene.renderLeftButton({ navigate: onNavigate, drawerOpen })}
