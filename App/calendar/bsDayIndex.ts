@@ -24,6 +24,12 @@ function buildMonthStart(): Int32Array {
 }
 
 const monthStart = buildMonthStart();
+const yearOfMonth = new Uint16Array(MONTH_COUNT);
+const monthOfMonth = new Uint8Array(MONTH_COUNT);
+for (let position = 0; position < MONTH_COUNT; position += 1) {
+  yearOfMonth[position] = FIRST_BS_YEAR + Math.floor(position / 12);
+  monthOfMonth[position] = (position % 12) + 1;
+}
 const spanDays = monthStart[MONTH_COUNT];
 const monthOfDay = new Uint16Array(spanDays);
 for (let position = 0; position < MONTH_COUNT; position += 1) {
@@ -36,6 +42,9 @@ export const BS_DAYS: {
   readonly monthStart: Int32Array;
   /** Month position of every day number of the span. */
   readonly monthOfDay: Uint16Array;
+  /** BS year and month 1-12 of each month position. */
+  readonly yearOfMonth: Uint16Array;
+  readonly monthOfMonth: Uint8Array;
   /** Number of days of the span. */
   readonly spanDays: number;
   /** Day number of the reference day. */
@@ -43,6 +52,8 @@ export const BS_DAYS: {
 } = {
   monthStart,
   monthOfDay,
+  yearOfMonth,
+  monthOfMonth,
   spanDays,
   referenceDay:
     monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1,
