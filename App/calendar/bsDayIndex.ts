@@ -38,6 +38,9 @@ for (let position = 0; position < MONTH_COUNT; position += 1) {
 
 /** The day numbers of the BS span. */
 export const BS_DAYS: {
+  /** The first and last BS years of the span. */
+  readonly firstYear: number;
+  readonly lastYear: number;
   /** Day number of day 1 of each month by `monthPosition`; the last entry ends the span. */
   readonly monthStart: Int32Array;
   /** Month position of every day number of the span. */
@@ -50,6 +53,8 @@ export const BS_DAYS: {
   /** Day number of the reference day. */
   readonly referenceDay: number;
 } = {
+  firstYear: FIRST_BS_YEAR,
+  lastYear: LAST_BS_YEAR,
   monthStart,
   monthOfDay,
   yearOfMonth,

@@ -18,16 +18,10 @@
 import { AD_DAYS } from "./adDayIndex";
 import { BS_DAYS } from "./bsDayIndex";
 import { weekdayNames } from "./dateNames";
-import {
-  adRecord as importedAdRecord,
-  bsRecord as importedBsRecord,
-  type AdDateRecord,
-  type AdDayCount,
-  type BsDateRecord,
-} from "./dateRecords";
-import { readDateText as importedReadDateText, readFields as importedReadFields } from "./dateText";
+import * as records from "./dateRecords";
+import type { AdDateRecord, AdDayCount, BsDateRecord } from "./dateRecords";
+import * as dateText from "./dateText";
 import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
-import { FIRST_BS_YEAR, LAST_BS_YEAR } from "./monthLengths";
 import { toDevanagariDigits } from "./numerals";
 
 const BS_SPAN = "BS 1978/1/1 to 2092/12/30";
@@ -44,12 +38,20 @@ export class DateOutOfRangeError extends RangeError {
   }
 }
 
-const adRecord = importedAdRecord;
-const bsRecord = importedBsRecord;
-const readDateText = importedReadDateText;
-const readFields = importedReadFields;
-// The tables are read into local names once: conversions index them millions of times a second.
-const { monthStart, monthOfDay, yearOfMonth, monthOfMonth, spanDays, referenceDay } = BS_DAYS;
+// What the conversions use is read into local names once: they run millions of times a second,
+// and under a CommonJS loader every use of an imported name is a property read or a getter call.
+const { adRecord, bsRecord } = records;
+const { readDateText, readFields } = dateText;
+const {
+  firstYear: FIRST_BS_YEAR,
+  lastYear: LAST_BS_YEAR,
+  monthStart,
+  monthOfDay,
+  yearOfMonth,
+  monthOfMonth,
+  spanDays,
+  referenceDay,
+} = BS_DAYS;
 const {
   firstYear: firstAdYear,
   lastYear: lastAdYear,

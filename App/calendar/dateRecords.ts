@@ -11,7 +11,7 @@ import {
   type WeekdayNameSet,
 } from "./dateNames";
 import type { CivilDate } from "./gregorian";
-import { DEVANAGARI_NUMBERS } from "./numerals";
+import * as numerals from "./numerals";
 
 /** The AD date of a day, with its month and weekday names (weekday 0 = Sunday ... 6 = Saturday). */
 export interface AdDateRecord {
@@ -50,7 +50,9 @@ export interface AdDayCount {
   dateInAd: CivilDate;
 }
 
-// Local names for the tables, read for every record.
+// Local names for the tables, read for every record (under a CommonJS loader every use of an
+// imported name is a property read or a getter call).
+const { DEVANAGARI_NUMBERS } = numerals;
 const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONTH_NAMES;
 const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
 const { monthsName: neMonthsName, monthsShortName: neMonthsShortName } = BS_MONTH_NAMES.ne;
