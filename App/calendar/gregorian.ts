@@ -5,7 +5,7 @@
  * May. Everything in the app that counts AD days does it here.
  */
 
-const MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
+const AD_MONTH_LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31] as const;
 
 /** Whether an AD year has 29 February: divisible by 4, and of the centuries only every fourth. */
 function isLeapYear(year: number): boolean {
@@ -15,7 +15,7 @@ function isLeapYear(year: number): boolean {
 /** The number of days of AD month 1-12 of the given year. */
 export function englishDaysInMonth(month: number, year: number): number {
   if (month === 2 && isLeapYear(year)) return 29;
-  return MONTH_LENGTHS[month - 1];
+  return AD_MONTH_LENGTHS[month - 1];
 }
 
 /** Days since 1970-01-01 of day 1 of the given month 1-12 of the given year. */
