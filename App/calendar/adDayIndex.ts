@@ -1,21 +1,23 @@
 /**
  * The AD dates of the covered span on the day numbers of `BS_DAYS` (0 = AD 1921-04-13 = BS
- * 1978-01-01): the day number of day 1 of every AD month from April 1921 to April 2036 and the AD
- * month of every day of the span, so that a conversion finds an AD date by indexing.
+ * 1978-01-01): the day number of day 1 of every AD month of the years 1921 to 2036 and the AD
+ * month of every day of the span, so that a conversion finds an AD date, and the day number of
+ * an AD date, by indexing.
  */
 import { BS_DAYS } from "./bsDayIndex";
 import { daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
 
-/** AD month positions count from April 1921, the month of the span's first day. */
-const FIRST_MONTH_INDEX = 1921 * 12 + 3;
-const MONTH_COUNT = 2036 * 12 + 3 - FIRST_MONTH_INDEX + 1;
+/** AD years of the span; month positions count from January of the first. */
+const FIRST_YEAR = 1921;
+const LAST_YEAR = 2036;
+const MONTH_COUNT = (LAST_YEAR - FIRST_YEAR + 1) * 12;
 
 const yearOfMonth = new Uint16Array(MONTH_COUNT + 1);
 const monthOfMonth = new Uint8Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
-  yearOfMonth[position] = Math.floor((FIRST_MONTH_INDEX + position) / 12);
-  monthOfMonth[position] = ((FIRST_MONTH_INDEX + position) % 12) + 1;
+  yearOfMonth[position] = FIRST_YEAR + Math.floor(position / 12);
+  monthOfMonth[position] = (position % 12) + 1;
 }
 
 const referenceDays = daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
@@ -36,12 +38,18 @@ for (let position = 0; position < MONTH_COUNT; position += 1) {
 
 /** The AD dates of the span's day numbers. */
 export const AD_DAYS: {
+  /** The first and last AD years of the span. */
+  readonly firstYear: number;
+  readonly lastYear: number;
   /** Days since 1970-01-01 of the reference day and of the span's first day. */
   readonly referenceDays: number;
   readonly firstDays: number;
   /** Weekday 0 = Sunday ... 6 = Saturday of the span's first day. */
   readonly firstWeekday: number;
-  /** Span day number of day 1 of each AD month by position; April 1921 starts before the span. */
+  /**
+   * Span day number of day 1 of each AD month by position, (year - firstYear) * 12 + month - 1;
+   * the months before April 1921 start before the span, those after April 2036 after it.
+   */
   readonly monthStart: Int32Array;
   /** AD month position of every day number of the span. */
   readonly monthOfDay: Uint16Array;
@@ -49,6 +57,8 @@ export const AD_DAYS: {
   readonly yearOfMonth: Uint16Array;
   readonly monthOfMonth: Uint8Array;
 } = {
+  firstYear: FIRST_YEAR,
+  lastYear: LAST_YEAR,
   referenceDays,
   firstDays,
   firstWeekday: weekdayOfDays(firstDays),

@@ -24,6 +24,12 @@ function buildMonthStart(): Int32Array {
 }
 
 const monthStart = buildMonthStart();
+const yearOfMonth = new Uint16Array(MONTH_COUNT);
+const monthOfMonth = new Uint8Array(MONTH_COUNT);
+for (let position = 0; position < MONTH_COUNT; position += 1) {
+  yearOfMonth[position] = FIRST_BS_YEAR + Math.floor(position / 12);
+  monthOfMonth[position] = (position % 12) + 1;
+}
 const spanDays = monthStart[MONTH_COUNT];
 const monthOfDay = new Uint16Array(spanDays);
 for (let position = 0; position < MONTH_COUNT; position += 1) {
@@ -32,17 +38,27 @@ for (let position = 0; position < MONTH_COUNT; position += 1) {
 
 /** The day numbers of the BS span. */
 export const BS_DAYS: {
+  /** The first and last BS years of the span. */
+  readonly firstYear: number;
+  readonly lastYear: number;
   /** Day number of day 1 of each month by `monthPosition`; the last entry ends the span. */
   readonly monthStart: Int32Array;
   /** Month position of every day number of the span. */
   readonly monthOfDay: Uint16Array;
+  /** BS year and month 1-12 of each month position. */
+  readonly yearOfMonth: Uint16Array;
+  readonly monthOfMonth: Uint8Array;
   /** Number of days of the span. */
   readonly spanDays: number;
   /** Day number of the reference day. */
   readonly referenceDay: number;
 } = {
+  firstYear: FIRST_BS_YEAR,
+  lastYear: LAST_BS_YEAR,
   monthStart,
   monthOfDay,
+  yearOfMonth,
+  monthOfMonth,
   spanDays,
   referenceDay:
     monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1,

@@ -4,9 +4,11 @@ import { almanacMonth, isRecordOfDay } from "./almanacMonth";
 import { Date } from "./date";
 import { bs2ad } from "./dateConverter";
 import type { FestivalDay } from "./festivalDay";
+import { addDays, englishDaysInMonth } from "./gregorian";
 import { FIRST_BS_YEAR, LAST_BS_YEAR, YEAR_MONTH_MAPPING, type MonthEntry } from "./monthLengths";
 import { NepalClock } from "./nepalClock";
-import { DAYS, englishDaysInMonth, ENGLISH_MONTHS, MONTHS, toNepali } from "./vocabulary";
+import { toNepali } from "./numerals";
+import { DAYS, ENGLISH_MONTHS, MONTHS } from "./vocabulary";
 import { log } from "../log";
 
 /** Raised when a month is asked for that the month table does not hold. */
@@ -112,8 +114,7 @@ export class Calendar {
 
   /** The AD day of the month on which BS day `day` (from 1) falls. */
   getEnglishDay(day: number): number {
-    const n = (this.englishDate.day ?? 1) + day - 1;
-    return n > this.startEnglishMonthCount ? n - this.startEnglishMonthCount : n;
+    return addDays(this.englishDate, day - 1).day;
   }
 
   /** The weekday 1–7 of BS day `day`. */

@@ -1,5 +1,6 @@
 import { ad2bs, bs2ad } from "./dateConverter";
-import { DAYS, ENGLISH_MONTHS, MONTHS, toNepali } from "./vocabulary";
+import { toNepali } from "./numerals";
+import { DAYS, ENGLISH_MONTHS, MONTHS } from "./vocabulary";
 
 /** The "Y/M/D" text in which dates enter the conversions. */
 function dateText(year: number, month: number, day: number | undefined): string {

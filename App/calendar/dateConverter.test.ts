@@ -7,8 +7,6 @@ import {
   bs2ad,
   bsDayCount,
   bsFromDayCount,
-  toDevanagariDigits,
-  weekdayNames,
 } from "./dateConverter";
 import { MONTH_LENGTHS } from "./monthLengths";
 
@@ -18,6 +16,19 @@ const REFERENCE_AD_MS = Date.UTC(2017, 1, 11);
 function monthLength(year: number, month: number): number {
   return MONTH_LENGTHS[year][month - 1];
 }
+
+// The oracle: the day counts and dates of the month table worked out the long way, by sums and
+// walks over its rows, against which the converter's precomputed day numbers are checked.
+//
+// - The day count of a BS date Y/M/D from the reference day: with E the earlier and L the later
+//   of the date and the reference (the date counts as later when it is after the reference as
+//   written), the sum of the year totals from E's year to L's year, less the months of E's year
+//   before E's month, less the months of L's year from L's month on, less E's day, plus L's day;
+//   negative when the date is earlier. A day beyond its month's end thus counts on into the next
+//   months (2073/10/32 is 2073/11/3). The AD date is the AD reference day moved by that count.
+// - The BS date of a day count: a walk over the month table from the reference day, forward
+//   month by month, or backward from the last day of each month (the reference day is the last
+//   of its month).
 
 /** The day count of a BS date by the sums of year totals and month lengths, date as written. */
 function countedBsDays(year: number, month: number, day: number): number {
@@ -356,54 +367,5 @@ describe("dates without a conversion", () => {
       bsFromDayCount({ diffDays: 22000, dateInAd: { year: 2077, month: 5, day: 2 } }),
     ).toThrow(DateOutOfRangeError);
     expect(() => bsDayCount("2093/1/1")).toThrow(DateOutOfRangeError);
-  });
-});
-
-describe("toDevanagariDigits", () => {
-  it.each([
-    [2073, "२०७३"],
-    [12.5, "१२.५"],
-    [-5, "५"],
-    [0, "०"],
-    [1234567890, "१२३४५६७८९०"],
-    [1e21, "१२१"],
-  ])("writes %p as %s", (value, text) => {
-    expect(toDevanagariDigits(value)).toBe(text);
-  });
-});
-
-describe("weekdayNames", () => {
-  afterEach(() => jest.useRealTimers());
-
-  it.each([
-    [6, undefined, { full: "शनिवार", short: "शनि", min: "श" }],
-    [0, { lang: "en", type: "short" }, "Aaita"],
-    [0, { type: "full" }, "आइतवार"],
-    [2, { type: "min" }, "म"],
-    [2, { lang: "en" }, { full: "Mangalbaar", short: "Mangal", min: "Man" }],
-    [4, { lang: "EN", type: "short" }, "बिहि"],
-    [5, { lang: "en", type: "anything" }, "Shukrabaar"],
-    [1, { type: "" }, { full: "सोमवार", short: "सोम", min: "सो" }],
-  ])("of %p with %j is %j", (value, options, expected) => {
-    expect(weekdayNames(value, options)).toEqual(expected);
-  });
-
-  it("takes the weekday of a date-time value, and today's without a value", () => {
-    jest.useFakeTimers().setSystemTime(new Date(2017, 1, 11, 12));
-    expect(weekdayNames(new Date(2017, 1, 12, 12), { type: "short" })).toBe("आइत");
-    expect(weekdayNames({ lang: "en", type: "min" })).toBe("Sha");
-    expect(weekdayNames()).toEqual({ full: "शनिवार", short: "शनि", min: "श" });
-  });
-
-  it.each([7, -1, 2.5, NaN, new Date(NaN)])("returns the range error for %p", (value) => {
-    const result = weekdayNames(value);
-    expect(result).toBeInstanceOf(RangeError);
-    expect((result as Error).message).toBe("Expected the value of inp between 0-6");
-  });
-
-  it.each(["3", null, [1], true])("returns the type error for %p", (value) => {
-    const result = weekdayNames(value);
-    expect(result).toBeInstanceOf(TypeError);
-    expect((result as Error).message).toBe("Expected a date object or a number");
   });
 });

@@ -1,81 +1,28 @@
 /**
- * Conversion of a date between Bikram Sambat (BS) and Gregorian (AD), both ways, by counting days
- * from the reference day (BS 2073-10-29 = AD 2017-02-11) with the BS month table.
+ * Conversion of a date between Bikram Sambat (BS) and Gregorian (AD), both ways. Every day of the
+ * covered span has a day number (0 = BS 1978-01-01 = AD 1921-04-13); the BS and AD day indexes
+ * give the number of a date and the date of a number by table lookups, and a conversion is the
+ * day number of the date in one calendar read back in the other. Day counts are taken from the
+ * reference day (BS 2073-10-29 = AD 2017-02-11). No step involves the device's time zone.
  *
- * Meaning of the two steps of each conversion:
- * - `bsDayCount` of a BS date Y/M/D is the signed number of days from the reference day: with E
- *   the earlier and L the later of the date and the reference (the date counts as later when it
- *   is after the reference as written), the sum of the year totals from E's year to L's year,
- *   less the months of E's year before E's month, less the months of L's year from L's month on,
- *   less E's day, plus L's day; negative when the date is earlier. A day beyond its month's end
- *   thus counts on into the next months (2073/10/32 is 2073/11/3).
- * - `adFromDayCount` moves the AD reference day by that many days with Gregorian arithmetic.
- * - `adDayCount` normalises the AD date (2017/4/31 is 2017-05-01) and counts the whole calendar
- *   days from the AD reference day to it.
- * - `bsFromDayCount` walks the BS month table from the reference day by that count, forward
- *   month by month, or backward from the last day of each month (the reference day is the last
- *   of its month).
- * Both conversions are computed here from day numbers precomputed over the whole covered span,
- * which give the same results as those sums and walks, and from whole-day Gregorian arithmetic,
- * which never involves the device's time zone or its daylight saving.
+ * Each conversion has two steps, the day count of a date and the date of a day count:
+ * `bs2ad` is `adFromDayCount` of `bsDayCount`, `ad2bs` is `bsFromDayCount` of `adDayCount`.
+ * The two conversions go from text to record directly, without the intermediate values.
  *
  * Limits: BS dates of the years 1978-2092 and AD dates from 1921-04-13 to 2036-04-14 (BS
- * 1978-01-01 to 2092-12-30). A date outside them, text that is not three decimal whole numbers
- * joined by "/", a month outside 1-12 or a day below 1 throws `DateOutOfRangeError`. So does a
- * day past its month's end that counts on beyond the span (2092/12/35): it has no BS date.
+ * 1978-01-01 to 2092-12-30). A date outside them, text that is not a date text (see
+ * `readDateText`), a month outside 1-12 or a day below 1 throws `DateOutOfRangeError`. A day past
+ * its month's end counts on into the next months (2073/10/32 is 2073/11/3, 2017/4/31 is
+ * 2017-05-01), and throws too when that goes beyond the span (2092/12/35).
  */
 import { AD_DAYS } from "./adDayIndex";
 import { BS_DAYS } from "./bsDayIndex";
-import {
-  AD_MONTH_NAMES,
-  AD_WEEKDAY_NAMES,
-  BS_MONTH_NAMES,
-  DEVANAGARI_DIGITS,
-  WEEKDAY_NAME_SETS,
-  type WeekdayNameSet,
-} from "./dateNames";
-import { civilFromDays, daysFromCivil, weekdayOfDays, type CivilDate } from "./gregorian";
-import { FIRST_BS_YEAR, LAST_BS_YEAR } from "./monthLengths";
-
-export type { WeekdayNameSet } from "./dateNames";
-export type { CivilDate } from "./gregorian";
-
-/** The AD date of a day, with its month and weekday names (weekday 0 = Sunday ... 6 = Saturday). */
-export interface AdDateRecord {
-  year: number;
-  month: number;
-  strMonth: string;
-  strShortMonth: string;
-  day: number;
-  dayOfWeek: number;
-  strDayOfWeek: string;
-  strShortDayOfWeek: string;
-}
-
-/** One half of a BS date record: numbers of type `N`, names in one language. */
-export interface BsDateHalf<N> {
-  year: N;
-  month: N;
-  day: N;
-  strMonth: string;
-  strShortMonth: string;
-  dayOfWeek: N;
-  strDayOfWeek: string;
-  strShortDayOfWeek: string;
-  strMinDayOfWeek: string;
-}
-
-/** The BS date of a day: `ne` in Nepali with Devanagari digits, `en` as numbers and Latin names. */
-export interface BsDateRecord {
-  ne: BsDateHalf<string>;
-  en: BsDateHalf<number>;
-}
-
-/** The result of `adDayCount`: days from the AD reference day, and the normalised AD date. */
-export interface AdDayCount {
-  diffDays: number;
-  dateInAd: CivilDate;
-}
+import { weekdayNames } from "./dateNames";
+import * as records from "./dateRecords";
+import type { AdDateRecord, AdDayCount, BsDateRecord } from "./dateRecords";
+import * as dateText from "./dateText";
+import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
+import { toDevanagariDigits } from "./numerals";
 
 const BS_SPAN = "BS 1978/1/1 to 2092/12/30";
 const AD_SPAN = "AD 1921/4/13 to 2036/4/14";
@@ -91,9 +38,23 @@ export class DateOutOfRangeError extends RangeError {
   }
 }
 
-// The tables are read into local names once: conversions index them millions of times a second.
-const { monthStart, monthOfDay, spanDays, referenceDay } = BS_DAYS;
+// What the conversions use is read into local names once: they run millions of times a second,
+// and under a CommonJS loader every use of an imported name is a property read or a getter call.
+const { adRecord, bsRecord } = records;
+const { readDateText, readFields } = dateText;
 const {
+  firstYear: FIRST_BS_YEAR,
+  lastYear: LAST_BS_YEAR,
+  monthStart,
+  monthOfDay,
+  yearOfMonth,
+  monthOfMonth,
+  spanDays,
+  referenceDay,
+} = BS_DAYS;
+const {
+  firstYear: firstAdYear,
+  lastYear: lastAdYear,
   monthStart: adMonthStart,
   monthOfDay: adMonthOfDay,
   firstDays: firstAdDays,
@@ -102,148 +63,60 @@ const {
   yearOfMonth: adYearOfMonth,
   monthOfMonth: adMonthOfMonth,
 } = AD_DAYS;
-const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONTH_NAMES;
-const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
-const { ne: neMonthNames, en: enMonthNames } = BS_MONTH_NAMES;
-const { ne: neWeekdayNames, en: enWeekdayNames } = WEEKDAY_NAME_SETS;
 
-/**
- * The number written with Devanagari digits: its decimal text mapped digit by digit, "." and ","
- * kept, any other character (a minus sign, an exponent) dropped. 12.5 gives "१२.५", -5 gives "५".
- */
-export function toDevanagariDigits(value: number): string {
-  const text = String(value);
-  let result = "";
-  for (let i = 0; i < text.length; i += 1) {
-    const char = text[i];
-    const code = text.charCodeAt(i) - 48;
-    if (code >= 0 && code <= 9) result += DEVANAGARI_DIGITS[code];
-    else if (char === "." || char === ",") result += char;
+/** The day number of the BS date "Y/M/D". */
+function spanDayOfBsText(text: string): number {
+  if (!readDateText(text)) throw new DateOutOfRangeError("BS", text);
+  const { year, month, day } = readFields;
+  if (year < FIRST_BS_YEAR || year > LAST_BS_YEAR || month < 1 || month > 12 || day < 1) {
+    throw new DateOutOfRangeError("BS", text);
   }
-  return result;
+  const spanDay = monthStart[(year - FIRST_BS_YEAR) * 12 + month - 1] + day - 1;
+  if (spanDay >= spanDays) throw new DateOutOfRangeError("BS", text);
+  return spanDay;
 }
 
-/** Devanagari digit texts of 0 to the last covered year, written once. */
-const DEVANAGARI_NUMBERS: readonly string[] = Array.from({ length: LAST_BS_YEAR + 1 }, (_, n) =>
-  toDevanagariDigits(n),
-);
-
-/** Options of `weekdayNames`: `lang` "en" for the transliterated names; `type` for one name. */
-export interface WeekdayNameOptions {
-  lang?: string;
-  type?: string;
+/** The day number of the AD date "Y/M/D", a day past its month's end counting on. */
+function spanDayOfAdText(text: string): number {
+  if (!readDateText(text)) throw new DateOutOfRangeError("AD", text);
+  const { year, month, day } = readFields;
+  if (month < 1 || month > 12 || day < 1) throw new DateOutOfRangeError("AD", text);
+  // The months of the span's years are looked up; a day counting on from another year is not
+  // ruled out, so other years are counted.
+  const monthFirstDay =
+    year >= firstAdYear && year <= lastAdYear
+      ? adMonthStart[(year - firstAdYear) * 12 + month - 1]
+      : daysFromCivil(year, month) - firstAdDays;
+  const spanDay = monthFirstDay + day - 1;
+  if (!(spanDay >= 0 && spanDay < spanDays)) throw new DateOutOfRangeError("AD", text);
+  return spanDay;
 }
 
-const NOT_A_DATE_OR_NUMBER = "Expected a date object or a number";
-const NOT_A_WEEKDAY = "Expected the value of inp between 0-6";
-
-function isOptionsRecord(value: unknown): value is WeekdayNameOptions {
-  return (
-    typeof value === "object" && value !== null && !(value instanceof Date) && !Array.isArray(value)
+/** The AD record of a day number of the span. */
+function adRecordOfSpanDay(spanDay: number): AdDateRecord {
+  const position = adMonthOfDay[spanDay];
+  return adRecord(
+    adYearOfMonth[position],
+    adMonthOfMonth[position],
+    spanDay - adMonthStart[position] + 1,
+    (firstWeekday + spanDay) % 7,
   );
 }
 
-/**
- * The names of a weekday: a number 0 (Sunday) to 6 (Saturday), a platform date-time value (its
- * local weekday), or nothing for today by the device clock. A record as the first argument is
- * taken as the options. Without `type` the result is the whole name set; `type` "short" or "min"
- * gives that name, any other `type` the full name. Wrong values are returned, never thrown, as a
- * TypeError (neither date nor number) or a RangeError (a number that is not a weekday, including
- * fractions and NaN, or an invalid date-time value).
- */
-export function weekdayNames(
-  value?: unknown,
-  options?: WeekdayNameOptions,
-): WeekdayNameSet | string | TypeError | RangeError {
-  let input = value;
-  let settings = options;
-  if (isOptionsRecord(input)) {
-    settings = input;
-    input = undefined;
-  }
-  let weekday: number;
-  if (input === undefined) {
-    weekday = new Date().getDay();
-  } else if (input instanceof Date) {
-    weekday = input.getDay();
-  } else if (typeof input === "number") {
-    weekday = input;
-  } else {
-    return new TypeError(NOT_A_DATE_OR_NUMBER);
-  }
-  if (!Number.isInteger(weekday) || weekday < 0 || weekday > 6) {
-    return new RangeError(NOT_A_WEEKDAY);
-  }
-  const names = (settings?.lang === "en" ? enWeekdayNames : neWeekdayNames)[weekday];
-  const type = settings?.type;
-  if (type === undefined || type === "") return names;
-  if (type === "short") return names.short;
-  if (type === "min") return names.min;
-  return names.full;
-}
-
-/** The numbers of the date text last read; conversions run one at a time. */
-let readYear = 0;
-let readMonth = 0;
-let readDay = 0;
-
-/**
- * Reads the date text "Y/M/D", three decimal whole numbers joined by "/" (leading zeros allowed),
- * into `readYear`, `readMonth`, `readDay`, and tells whether the text had that form.
- */
-function readDateText(text: string): boolean {
-  if (typeof text !== "string") return false;
-  let part = 0;
-  let value = 0;
-  let digits = 0;
-  for (let i = 0; i < text.length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code >= 48 && code <= 57) {
-      value = value * 10 + (code - 48);
-      digits += 1;
-    } else if (code === 47 && digits > 0 && part < 2) {
-      if (part === 0) readYear = value;
-      else readMonth = value;
-      part += 1;
-      value = 0;
-      digits = 0;
-    } else {
-      return false;
-    }
-  }
-  readDay = value;
-  return part === 2 && digits > 0;
+/** The BS record of a day number of the span, with its weekday (0 = Sunday ... 6 = Saturday). */
+function bsRecordOfSpanDay(spanDay: number, weekday: number): BsDateRecord {
+  const position = monthOfDay[spanDay];
+  return bsRecord(
+    yearOfMonth[position],
+    monthOfMonth[position],
+    spanDay - monthStart[position] + 1,
+    weekday,
+  );
 }
 
 /** Signed day count of a BS date "Y/M/D" from the BS reference day. */
 export function bsDayCount(text: string): number {
-  if (
-    !readDateText(text) ||
-    readYear < FIRST_BS_YEAR ||
-    readYear > LAST_BS_YEAR ||
-    readMonth < 1 ||
-    readMonth > 12 ||
-    readDay < 1
-  ) {
-    throw new DateOutOfRangeError("BS", text);
-  }
-  const day = monthStart[(readYear - FIRST_BS_YEAR) * 12 + readMonth - 1] + readDay - 1;
-  if (day >= spanDays) throw new DateOutOfRangeError("BS", text);
-  return day - referenceDay;
-}
-
-/** The AD record of a date and its weekday (0 = Sunday ... 6 = Saturday). */
-function adRecord(year: number, month: number, day: number, weekday: number): AdDateRecord {
-  return {
-    year,
-    month,
-    strMonth: adMonthsName[month - 1],
-    strShortMonth: adMonthsShortName[month - 1],
-    day,
-    dayOfWeek: weekday,
-    strDayOfWeek: adWeekdayName[weekday],
-    strShortDayOfWeek: adWeekdayShortName[weekday],
-  };
+  return spanDayOfBsText(text) - referenceDay;
 }
 
 /**
@@ -251,75 +124,23 @@ function adRecord(year: number, month: number, day: number, weekday: number): Ad
  * moved by Gregorian arithmetic; those of the covered span are looked up.
  */
 export function adFromDayCount(count: number): AdDateRecord {
-  const day = referenceDay + count;
-  if (!(day >= 0 && day < spanDays)) {
-    const days = referenceAdDays + count;
-    const date = civilFromDays(days);
-    return adRecord(date.year, date.month, date.day, weekdayOfDays(days));
-  }
-  const position = adMonthOfDay[day];
-  return adRecord(
-    adYearOfMonth[position],
-    adMonthOfMonth[position],
-    day - adMonthStart[position] + 1,
-    (firstWeekday + day) % 7,
-  );
-}
-
-/** The span day number of the AD date "Y/M/D", a day past its month's end counting on. */
-function spanDayOfAdText(text: string): number {
-  if (!readDateText(text) || readMonth < 1 || readMonth > 12 || readDay < 1) {
-    throw new DateOutOfRangeError("AD", text);
-  }
-  const day = daysFromCivil(readYear, readMonth) - firstAdDays + readDay - 1;
-  if (!(day >= 0 && day < spanDays)) throw new DateOutOfRangeError("AD", text);
-  return day;
+  const spanDay = referenceDay + count;
+  if (spanDay >= 0 && spanDay < spanDays) return adRecordOfSpanDay(spanDay);
+  const days = referenceAdDays + count;
+  const date = civilFromDays(days);
+  return adRecord(date.year, date.month, date.day, weekdayOfDays(days));
 }
 
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
-  const day = spanDayOfAdText(text);
-  const position = adMonthOfDay[day];
+  const spanDay = spanDayOfAdText(text);
+  const position = adMonthOfDay[spanDay];
   return {
-    diffDays: day - referenceDay,
+    diffDays: spanDay - referenceDay,
     dateInAd: {
       year: adYearOfMonth[position],
       month: adMonthOfMonth[position],
-      day: day - adMonthStart[position] + 1,
-    },
-  };
-}
-
-/** The BS record of a span day number with its weekday (0 = Sunday ... 6 = Saturday). */
-function bsRecord(spanDay: number, weekday: number): BsDateRecord {
-  const position = monthOfDay[spanDay];
-  const year = FIRST_BS_YEAR + Math.floor(position / 12);
-  const month = (position % 12) + 1;
-  const day = spanDay - monthStart[position] + 1;
-  const ne = neWeekdayNames[weekday];
-  const en = enWeekdayNames[weekday];
-  return {
-    ne: {
-      year: DEVANAGARI_NUMBERS[year],
-      month: DEVANAGARI_NUMBERS[month],
-      day: DEVANAGARI_NUMBERS[day],
-      strMonth: neMonthNames.monthsName[month - 1],
-      strShortMonth: neMonthNames.monthsShortName[month - 1],
-      dayOfWeek: DEVANAGARI_NUMBERS[weekday],
-      strDayOfWeek: ne.full,
-      strShortDayOfWeek: ne.short,
-      strMinDayOfWeek: ne.min,
-    },
-    en: {
-      year,
-      month,
-      day,
-      strMonth: enMonthNames.monthsName[month - 1],
-      strShortMonth: enMonthNames.monthsShortName[month - 1],
-      dayOfWeek: weekday,
-      strDayOfWeek: en.full,
-      strShortDayOfWeek: en.short,
-      strMinDayOfWeek: en.min,
+      day: spanDay - adMonthStart[position] + 1,
     },
   };
 }
@@ -331,19 +152,18 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
   }
   const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
-  return bsRecord(spanDay, weekdayOfDays(adDays));
+  return bsRecordOfSpanDay(spanDay, weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function bs2ad(text: string): AdDateRecord {
-  return adFromDayCount(bsDayCount(text));
+  return adRecordOfSpanDay(spanDayOfBsText(text));
 }
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  // bsFromDayCount(adDayCount(text)), without building the intermediate records.
   const spanDay = spanDayOfAdText(text);
-  return bsRecord(spanDay, (firstWeekday + spanDay) % 7);
+  return bsRecordOfSpanDay(spanDay, (firstWeekday + spanDay) % 7);
 }
 
 export const DateConverter = {

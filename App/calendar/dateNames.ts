@@ -1,10 +1,7 @@
 /**
- * The names of months and weekdays, and the digits, that the BS-AD conversion writes into its
- * records.
+ * The names of the months and weekdays of both calendars, which the BS-AD conversion writes into
+ * its records and the vocabulary hands to the screens, and `weekdayNames`, their lookup by weekday.
  */
-
-/** The Devanagari digits, the digit of value n at position n. */
-export const DEVANAGARI_DIGITS = "०१२३४५६७८९";
 
 /** One weekday's names in one language. */
 export interface WeekdayNameSet {
@@ -141,3 +138,57 @@ export const WEEKDAY_NAME_SETS: {
     ].map((names: WeekdayNameSet) => Object.freeze(names)),
   ),
 };
+
+/** Options of `weekdayNames`: `lang` "en" for the transliterated names; `type` for one name. */
+export interface WeekdayNameOptions {
+  lang?: string;
+  type?: string;
+}
+
+const NOT_A_DATE_OR_NUMBER = "Expected a date object or a number";
+const NOT_A_WEEKDAY = "Expected the value of inp between 0-6";
+
+function isOptionsRecord(value: unknown): value is WeekdayNameOptions {
+  return (
+    typeof value === "object" && value !== null && !(value instanceof Date) && !Array.isArray(value)
+  );
+}
+
+/**
+ * The names of a weekday: a number 0 (Sunday) to 6 (Saturday), a platform date-time value (its
+ * local weekday), or nothing for today by the device clock. A record as the first argument is
+ * taken as the options. Without `type` the result is the whole name set; `type` "short" or "min"
+ * gives that name, any other `type` the full name. Wrong values are returned, never thrown, as a
+ * TypeError (neither date nor number) or a RangeError (a number that is not a weekday, including
+ * fractions and NaN, or an invalid date-time value).
+ */
+export function weekdayNames(
+  value?: unknown,
+  options?: WeekdayNameOptions,
+): WeekdayNameSet | string | TypeError | RangeError {
+  let input = value;
+  let settings = options;
+  if (isOptionsRecord(input)) {
+    settings = input;
+    input = undefined;
+  }
+  let weekday: number;
+  if (input === undefined) {
+    weekday = new Date().getDay();
+  } else if (input instanceof Date) {
+    weekday = input.getDay();
+  } else if (typeof input === "number") {
+    weekday = input;
+  } else {
+    return new TypeError(NOT_A_DATE_OR_NUMBER);
+  }
+  if (!Number.isInteger(weekday) || weekday < 0 || weekday > 6) {
+    return new RangeError(NOT_A_WEEKDAY);
+  }
+  const names = (settings?.lang === "en" ? WEEKDAY_NAME_SETS.en : WEEKDAY_NAME_SETS.ne)[weekday];
+  const type = settings?.type;
+  if (type === undefined || type === "") return names;
+  if (type === "short") return names.short;
+  if (type === "min") return names.min;
+  return names.full;
+}

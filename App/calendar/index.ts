@@ -20,16 +20,17 @@ export {
   bs2ad,
   bsDayCount,
   bsFromDayCount,
-  toDevanagariDigits,
-  weekdayNames,
-  type AdDateRecord,
-  type AdDayCount,
-  type BsDateHalf,
-  type BsDateRecord,
-  type CivilDate,
-  type WeekdayNameOptions,
-  type WeekdayNameSet,
 } from "./dateConverter";
+export type { AdDateRecord, AdDayCount, BsDateHalf, BsDateRecord } from "./dateRecords";
+export { weekdayNames, type WeekdayNameOptions, type WeekdayNameSet } from "./dateNames";
+export { addDays, englishDaysInMonth, type CivilDate } from "./gregorian";
+export {
+  ENGLISH_NUMBERS,
+  NEPALI_NUMBERS,
+  toDevanagariDigits,
+  toEnglish,
+  toNepali,
+} from "./numerals";
 export { EVENT_MAPPING } from "./eventMapping";
 export type { EventMapping, FestivalDay } from "./festivalDay";
 export {
@@ -41,22 +42,17 @@ export {
   AVAILABLE_TO_NEPALI,
   DAYS,
   ENGLISH_MONTHS,
-  ENGLISH_NUMBERS,
   MONTHS,
-  NEPALI_NUMBERS,
-  englishDaysInMonth,
   getDayHeadings,
   getMonthIdByName,
   getMonthsHeadings,
   getTodayDate,
-  toEnglish,
-  toNepali,
   type AdMonthName,
   type BsMonthName,
   type WeekdayName,
 } from "./vocabulary";
 export { Date } from "./date";
-export { DEFAULT_LOCALE, NEPAL_ZONE, NepalClock, makeNepaliTheDefaultLocale } from "./nepalClock";
+export { DEFAULT_LOCALE, NEPAL_ZONE, NepalClock } from "./nepalClock";
 export { almanacMonth } from "./almanacMonth";
 export {
   Calendar,

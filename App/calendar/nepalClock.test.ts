@@ -1,10 +1,52 @@
 import dayjs from "dayjs";
 
-import { makeNepaliTheDefaultLocale, NepalClock, nepalOffsetMinutes } from "./nepalClock";
+import { NepalClock, nepalOffsetMinutes } from "./nepalClock";
 
-// These run under several device zones (the test script sets TZ); the wall clock of Nepal
-// must come out the same under every one of them.
-describe("the wall clock of Nepal at a fixed instant", () => {
+type ClockModule = typeof import("./nepalClock");
+
+const RealIntl = globalThis.Intl;
+
+/** An `Intl` whose date formatter refuses every time zone, as on an engine without zone data. */
+function intlWithoutZones(): typeof Intl {
+  function DateTimeFormat(
+    locales?: string | string[],
+    options?: Intl.DateTimeFormatOptions,
+  ): Intl.DateTimeFormat {
+    if (options?.timeZone) throw new RangeError(`Invalid time zone specified: ${options.timeZone}`);
+    return new RealIntl.DateTimeFormat(locales, options);
+  }
+  return { ...RealIntl, DateTimeFormat } as unknown as typeof Intl;
+}
+
+/**
+ * The clock loaded afresh on an engine whose `Intl` is the given one (none when undefined); the
+ * engine stays so until `Intl` is put back.
+ */
+function clockOn(intl: typeof Intl | undefined): ClockModule {
+  globalThis.Intl = intl as typeof Intl;
+  let clock: ClockModule | undefined;
+  jest.isolateModules(() => {
+    clock = jest.requireActual<ClockModule>("./nepalClock");
+  });
+  return clock!;
+}
+
+// The clock must read right on any engine: with the platform's zone data, with an `Intl` that
+// has no time zones, and with no `Intl` at all. These tests also run under several device zones
+// (the test script sets TZ); the wall clock of Nepal must come out the same under every one.
+describe.each([
+  ["the platform's Intl", RealIntl],
+  ["an Intl without time zones", intlWithoutZones()],
+  ["no Intl", undefined],
+])("the wall clock of Nepal at a fixed instant, on %s", (_, intl) => {
+  let clock: ClockModule;
+  beforeAll(() => {
+    clock = clockOn(intl);
+  });
+  afterAll(() => {
+    globalThis.Intl = RealIntl;
+  });
+
   it.each([
     // Already the next day in Nepal.
     ["2017-02-10T18:20:00Z", 2017, 1, 11, "2017-02-11 00:05", 345],
@@ -22,12 +64,56 @@ describe("the wall clock of Nepal at a fixed instant", () => {
   ])(
     "%s is %i, month %i from 0, day %i (%s, offset %i)",
     (instant, year, month, day, text, offset) => {
-      const now = NepalClock.at(instant);
+      const now = clock.NepalClock.at(instant);
       expect([now.year(), now.month(), now.date()]).toEqual([year, month, day]);
-      expect(now.format("YYYY-MM-DD HH:mm")).toBe(text);
-      expect(nepalOffsetMinutes(globalThis.Date.parse(instant))).toBe(offset);
+      expect(now.locale("en").format("YYYY-MM-DD HH:mm")).toBe(text);
+      expect(now.format("dddd")).toBe(dayjs(text).locale("ne").format("dddd"));
+      expect(clock.nepalOffsetMinutes(globalThis.Date.parse(instant))).toBe(offset);
     },
   );
+});
+
+describe("Nepal's offset", () => {
+  /** The offset in minutes that the platform's zone data gives for Nepal at an instant. */
+  function zoneDataOffset(format: Intl.DateTimeFormat, instant: number): number {
+    const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
+    for (const part of format.formatToParts(instant)) fields[part.type] = Number(part.value);
+    const wall = Date.UTC(
+      fields.year!,
+      fields.month! - 1,
+      fields.day!,
+      fields.hour! % 24,
+      fields.minute!,
+      fields.second!,
+    );
+    return (wall - instant) / 60000;
+  }
+
+  it("agrees with the platform's zone data from 1921 to 2100", () => {
+    const format = new Intl.DateTimeFormat("en-US", {
+      timeZone: "Asia/Kathmandu",
+      hourCycle: "h23",
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+    });
+    const change = Date.UTC(1985, 11, 31, 18, 30);
+    const instants = [change - 60000, change, change + 60000];
+    for (
+      let instant = Date.UTC(1921, 0, 1);
+      instant < Date.UTC(2100, 0, 1);
+      instant += 7 * 3600000 * 24 + 3600000
+    ) {
+      instants.push(instant);
+    }
+    const disagreeing = instants.filter(
+      (instant) => nepalOffsetMinutes(instant) !== zoneDataOffset(format, instant),
+    );
+    expect(disagreeing.map((instant) => new Date(instant).toISOString())).toEqual([]);
+  });
 });
 
 describe("now in Nepal", () => {
@@ -36,9 +122,9 @@ describe("now in Nepal", () => {
   it("follows the system time and reads it on every call", () => {
     jest.useFakeTimers();
     jest.setSystemTime(new globalThis.Date("2017-02-10T18:00:00Z"));
-    expect(NepalClock.now().format("YYYY-MM-DD HH:mm")).toBe("2017-02-10 23:45");
+    expect(NepalClock.now().locale("en").format("YYYY-MM-DD HH:mm")).toBe("2017-02-10 23:45");
     jest.setSystemTime(new globalThis.Date("2017-02-10T18:20:00Z"));
-    expect(NepalClock.now().format("YYYY-MM-DD HH:mm")).toBe("2017-02-11 00:05");
+    expect(NepalClock.now().locale("en").format("YYYY-MM-DD HH:mm")).toBe("2017-02-11 00:05");
   });
 
   it("is five hours and forty-five minutes ahead of UTC today", () => {
@@ -47,13 +133,17 @@ describe("now in Nepal", () => {
 });
 
 describe("formats", () => {
-  beforeAll(makeNepaliTheDefaultLocale);
+  afterEach(() => dayjs.locale("en"));
 
   const saturday = () => NepalClock.at("2017-02-11T08:00:00Z");
 
-  it("writes the weekday in Nepali by default", () => {
-    expect(saturday().format("dddd")).toBe("शनिबार");
-  });
+  it.each(["en", "ne"])(
+    "writes the weekday in Nepali by default, whatever the date library's default (%s)",
+    (locale) => {
+      dayjs.locale(locale);
+      expect(saturday().format("dddd")).toBe("शनिबार");
+    },
+  );
 
   it.each([
     ["2017-02-11T08:00:00Z", "Saturday February 11th 2017"],
@@ -68,7 +158,7 @@ describe("formats", () => {
     const value = saturday();
     value.locale("en").format("dddd MMMM Do YYYY");
     expect(value.format("dddd")).toBe("शनिबार");
-    expect(dayjs.locale()).toBe("ne");
+    expect(dayjs.locale()).toBe("en");
     expect(saturday().format("dddd")).toBe("शनिबार");
   });
 

@@ -12,51 +12,33 @@ dayjs.extend(localizedFormat);
 /** The zone whose wall clock the calendar shows, whatever zone the device is set to. */
 export const NEPAL_ZONE = "Asia/Kathmandu";
 
-/** The locale in which dates are written unless a call names another. */
+/**
+ * The locale in which the clock's values write dates unless a call names another. It is set on
+ * each value, so the date library's own default locale is left as it is.
+ */
 export const DEFAULT_LOCALE = "ne";
 
-/** Makes Nepali the locale of every date value made from now on. */
-export function makeNepaliTheDefaultLocale(): void {
-  dayjs.locale(DEFAULT_LOCALE);
-}
+/** 1986-01-01 00:00 in Nepal, when its clocks moved from UTC+05:30 to UTC+05:45. */
+const OFFSET_CHANGE = globalThis.Date.UTC(1985, 11, 31, 18, 30);
 
-// The zone rules come from the platform's IANA data through Intl; only the numeric fields
-// of the wall clock are read back, never a formatted text.
-const nepalWallClock = new Intl.DateTimeFormat("en-US", {
-  timeZone: NEPAL_ZONE,
-  hourCycle: "h23",
-  year: "numeric",
-  month: "numeric",
-  day: "numeric",
-  hour: "numeric",
-  minute: "numeric",
-  second: "numeric",
-});
-
-/** Nepal's offset from UTC in minutes at an instant (+345 now, +330 before 1986). */
+/**
+ * Nepal's offset from UTC in minutes at an instant: +330 before 1986, +345 since. Nepal keeps no
+ * daylight saving, so these two are all the offsets its zone has had since 1920, and the clock
+ * needs no time-zone data of the platform: it reads the same where `Intl` has none.
+ */
 export function nepalOffsetMinutes(instant: number): number {
-  const fields: Partial<Record<Intl.DateTimeFormatPartTypes, number>> = {};
-  for (const part of nepalWallClock.formatToParts(instant)) fields[part.type] = Number(part.value);
-  const wall = globalThis.Date.UTC(
-    fields.year!,
-    fields.month! - 1,
-    fields.day!,
-    fields.hour! % 24,
-    fields.minute!,
-    fields.second!,
-  );
-  return Math.round((wall - Math.floor(instant / 1000) * 1000) / 60000);
+  return instant < OFFSET_CHANGE ? 330 : 345;
 }
 
 /**
  * The current date and time on the wall clock of Nepal. `now()` reads the platform clock on
  * every call (so fake timers in tests move it); `at()` gives the wall clock of a fixed instant.
  * The values are wall-clock values: `year()`, `month()` counted from 0, `date()`, `hour()`,
- * `format(pattern)`, and `locale("en").format(pattern)` for one text in another locale, all
- * as a clock in Nepal reads. They are held as UTC fields moved by Nepal's offset, because the
- * date library keeps a zoned value on the device's local clock, which skips or repeats an hour
- * where the device's zone changes to or from daylight saving. They carry no offset of their
- * own (`nepalOffsetMinutes` gives it).
+ * `format(pattern)` in Nepali, and `locale("en").format(pattern)` for one text in another
+ * locale, all as a clock in Nepal reads. They are held as UTC fields moved by Nepal's offset,
+ * because the date library keeps a zoned value on the device's local clock, which skips or
+ * repeats an hour where the device's zone changes to or from daylight saving. They carry no
+ * offset of their own (`nepalOffsetMinutes` gives it).
  */
 export const NepalClock = {
   now(): Dayjs {
@@ -64,6 +46,6 @@ export const NepalClock = {
   },
   at(instant: number | globalThis.Date | string): Dayjs {
     const time = dayjs(instant).valueOf();
-    return dayjs.utc(time + nepalOffsetMinutes(time) * 60000);
+    return dayjs.utc(time + nepalOffsetMinutes(time) * 60000).locale(DEFAULT_LOCALE);
   },
 };

@@ -2,7 +2,7 @@ import dayjs from "dayjs";
 import nepali from "dayjs/locale/ne";
 import preParsePostFormat from "dayjs/plugin/preParsePostFormat";
 
-import { DEVANAGARI_DIGITS } from "./dateNames";
+import { toNepali } from "./numerals";
 
 /** The part of the day that Nepali names before a time: night, morning, afternoon, evening. */
 function partOfDay(hour: number): string {
@@ -22,7 +22,7 @@ dayjs.locale(
   {
     ...nepali,
     meridiem: (hour: number) => partOfDay(hour),
-    postformat: (text: string) => text.replace(/\d/g, (digit) => DEVANAGARI_DIGITS[Number(digit)]),
+    postformat: toNepali,
   } as ILocale,
   undefined,
   true,

@@ -10,7 +10,6 @@ import {
   getMonthIdByName,
   getMonthsHeadings,
   isProjectedYear,
-  makeNepaliTheDefaultLocale,
   MonthOutOfRangeError,
   PROJECTED_YEAR_NOTE,
   toEnglish,
@@ -27,10 +26,6 @@ import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { log } from "../../log";
-
-// The screen writes its dates in Nepali unless a line names another locale; it makes sure of
-// that when it loads, whatever else has changed the default since the engine loaded.
-makeNepaliTheDefaultLocale();
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
   { length: AVAILABLE_TO - AVAILABLE_FROM },

@@ -1,4 +1,4 @@
-import { Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
 
 /** The wall-clock fields of an instant in Nepal that the grid compares days with. */
 export interface NepalDay {
@@ -26,17 +26,10 @@ export type WeekCell = DayCellContent | null;
 
 const SATURDAY_COLUMN = 6;
 
-/**
- * The AD date of BS day `day` of the month: the month's first AD day plus `day` − 1 days,
- * stepping once into the following AD month (January of the next year after December).
- */
+/** The AD date of BS day `day` of the month: the month's first AD day plus `day` − 1 days. */
 export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
-  const first = calendar.englishDate;
-  const n = (first.day ?? 1) + day - 1;
-  if (n <= calendar.startEnglishMonthCount) return new CalendarDate(first.year, first.month, n);
-  const nextYear = first.month === 12 ? first.year + 1 : first.year;
-  const nextMonth = first.month === 12 ? 1 : first.month + 1;
-  return new CalendarDate(nextYear, nextMonth, n - calendar.startEnglishMonthCount);
+  const { year, month, day: adDay } = addDays(calendar.englishDate, day - 1);
+  return new CalendarDate(year, month, adDay);
 }
 
 function eventText(event: MonthEvent, isHoliday: boolean): string {
