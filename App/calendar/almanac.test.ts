@@ -87,4 +87,13 @@ describe("the month model on the computed almanac", () => {
     expect(new Calendar(2083, 3).isEventDay(6)?.name).toBe("Sithi Nakha");
     expect(lunarDayText(2083, 3, 6)).toBe("Jestha Shukla Paksha");
   });
+
+  it("keeps the festivals of both lunar months that a kshaya month joins", () => {
+    // The lunar month from AD 1983-01-14 holds two sankrantis: Poush and Magh in one.
+    const magh = new Calendar(2039, 10);
+    expect(lunarDayText(2039, 10, 5)).toBe("Poush-Magh Shukla Paksha");
+    expect(magh.isEventDay(5)?.name).toBe("Basanta Panchami, Saraswati Puja");
+    expect(magh.isEventDay(28)?.name).toBe("Maha Shivaratri");
+    expect(lunarDayText(2039, 11, 7)).toBe("Adhik Falgun Shukla Paksha");
+  });
 });

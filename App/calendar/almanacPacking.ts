@@ -21,18 +21,27 @@ export interface PackedAlmanac {
 /** Lunar month codes: 0-11 a month (0 = Baisakh), 12-23 its adhik month, 24-35 a kshaya month that joins it and the next. */
 export const LUNAR_CODE_SPAN = 12;
 
-/** Eighty characters that a string literal holds without escapes. */
-export const DIGITS = Array.from({ length: 81 }, (_, offset) => String.fromCharCode(40 + offset))
-  .filter((character) => character !== "\\")
+const FIRST_DIGIT = 40;
+const BACKSLASH = 92;
+/** Eighty characters from "(" that a string literal holds without escapes (no backslash). */
+export const DIGITS = Array.from({ length: 81 }, (_, offset) =>
+  String.fromCharCode(FIRST_DIGIT + offset),
+)
+  .filter((character) => character.charCodeAt(0) !== BACKSLASH)
   .join("");
 export const BASE = 40;
+
+function digitAt(text: string, position: number): number {
+  const code = text.charCodeAt(position);
+  return code - FIRST_DIGIT - (code > BACKSLASH ? 1 : 0);
+}
 
 /** Reads the numbers of a digit string. */
 export function readNumbers(text: string): number[] {
   const numbers: number[] = [];
   let value = 0;
   for (let position = 0; position < text.length; position += 1) {
-    const digit = DIGITS.indexOf(text[position]);
+    const digit = digitAt(text, position);
     if (digit >= BASE) {
       value = value * BASE + digit - BASE;
     } else {
