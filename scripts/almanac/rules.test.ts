@@ -19,7 +19,6 @@ function ashwinSpan(tithis: readonly number[]): Span {
       year: 2080,
       month: 6,
       day: index + 1,
-      adYear: 2023,
       adMonth: 9,
       adDay: 18 + index,
       weekday: index % 7,

@@ -30,7 +30,6 @@ export interface SpanDay {
   readonly year: number;
   readonly month: number;
   readonly day: number;
-  readonly adYear: number;
   readonly adMonth: number;
   readonly adDay: number;
   /** 0 = Sunday … 6 = Saturday. */
@@ -144,7 +143,6 @@ export function computeSpan(first = FIRST_BS_YEAR, last = LAST_BS_YEAR): Span {
       year: date.year,
       month: date.month,
       day: date.day,
-      adYear: new Date(date.utc).getUTCFullYear(),
       adMonth: new Date(date.utc).getUTCMonth() + 1,
       adDay: new Date(date.utc).getUTCDate(),
       weekday: new Date(date.utc).getUTCDay(),

@@ -27,7 +27,6 @@ export function DayDetailRow({
   lunarDate,
 }: Props) {
   const hasText = eventName !== undefined || dayDetails !== undefined || lunarDate !== undefined;
-
   return (
     <View style={styles.row} testID="day-detail-row">
       <View style={styles.dayColumn}>
