@@ -2,8 +2,16 @@
  * `npm run bench`: runs each benchmark in turn; each prints its own figures. A new benchmark is
  * a module under bench/ exporting a function that runs it, added to this list.
  */
+import { almanacBenchmark } from "./almanac";
 import { conversionBenchmark } from "./conversion";
 
-const BENCHMARKS: readonly (() => void)[] = [conversionBenchmark];
+const BENCHMARKS: readonly (() => void | Promise<void>)[] = [conversionBenchmark, almanacBenchmark];
 
-for (const run of BENCHMARKS) run();
+async function runAll(): Promise<void> {
+  for (const run of BENCHMARKS) await run();
+}
+
+runAll().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -102,11 +102,12 @@ describe("the calendar screen in a browser", () => {
     await page.screenshot({ path: "test-results/calendar-day-pressed.png" });
   });
 
-  it("shows the empty text for a month of a year without almanac data", async () => {
+  it("shows the computed festivals of a year outside the reviewed almanac data", async () => {
     const page = await openCalendar(app);
     await choose(page, YEAR_BOX, "२०७२");
-    await page.getByText("यो महिना कुनै पनि बिदा छैन", { exact: true }).waitFor();
-    assert.equal(await page.getByTestId("day-detail-row").count(), 1);
+    await page.getByText(/^These festivals are computed/).waitFor();
+    assert.equal(await page.getByText("यो महिना कुनै पनि बिदा छैन", { exact: true }).count(), 0);
+    assert.ok((await page.getByTestId("day-detail-row").count()) > 1);
     assert.equal(await selectedDayNumber(page), "२९");
   });
 

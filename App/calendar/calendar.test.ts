@@ -190,10 +190,25 @@ describe("events of a month", () => {
     expect(Calendar.isHoliday(events, day)?.name ?? null).toBe(holidayName);
   });
 
-  it("gives an empty list for a month without data and for a month with no records", () => {
-    expect(new Calendar(2080, 1).getEvents()).toEqual([]);
+  it("gives an empty list for a month of the reviewed data with no records", () => {
     expect(new Calendar(2073, FALGUN).getEvents()).toEqual([]);
-    expect(new Calendar(2080, 1).getEventswithDayDetails()).toEqual([]);
+    expect(new Calendar(2073, FALGUN).getEventswithDayDetails()).toEqual([]);
+  });
+
+  it("reads a year outside the reviewed data from the computed almanac", () => {
+    const baisakh = new Calendar(2080, 1);
+    expect(baisakh.getEvents()[0]).toEqual({
+      year: 2080,
+      month: 1,
+      name: "Navavarsha 2080, Bisket Jatra, Mesh Sankranti",
+      day: "1",
+      tithi: " Nawami ",
+      isholiday: true,
+      description: "Navavarsha 2080, Bisket Jatra, Mesh Sankranti",
+    });
+    expect(baisakh.getEventswithDayDetails().map((details) => details.event)).toEqual(
+      baisakh.getEvents(),
+    );
   });
 
   it("logs a failure while building the list and gives an empty list", () => {
@@ -210,8 +225,8 @@ describe("events of a month", () => {
     expect(again.getEvents()).toEqual(magh.getEvents());
     const falgun = new Calendar(2073, FALGUN);
     expect(falgun.getEvents()).toBe(falgun.getEvents());
-    const withoutData = new Calendar(2080, 1);
-    expect(withoutData.getEvents()).toBe(withoutData.getEvents());
+    const computed = new Calendar(2080, 1);
+    expect(computed.getEvents()).toBe(computed.getEvents());
   });
 });
 
@@ -223,7 +238,8 @@ describe("day details", () => {
     [2, "२", " Trayodashi ", "आइत", null],
     [5, "५", " Panchami ", "बुध", "Sonam Lhosar, "],
     [9, "९", " Nawami ", "आइत", "\u00a0"],
-    [29, "२९", null, "शनि", null],
+    // No record: the computed almanac gives the tithi.
+    [29, "२९", " Pratipada ", "शनि", null],
   ])("BS 2073 Magh day %i: %p, tithi %p, %p, event %p", (day, number, tithi, heading, event) => {
     const details = new Calendar(2073, MAGH).getDayDetails(day);
     expect(details.nepaliDayNumber).toBe(number);
@@ -240,13 +256,14 @@ describe("day details", () => {
     expect(log).not.toHaveBeenCalled();
   });
 
-  it("gives the day number and weekday alone in a month without data", () => {
+  it("gives the computed details in a year the reviewed data lacks", () => {
     // BS 2074 Baisakh 1 is Friday 2017-04-14; the fixture has no data for 2074.
-    expect(new Calendar(2074, 1).getDayDetails(1)).toEqual({
+    const baisakh = new Calendar(2074, 1);
+    expect(baisakh.getDayDetails(1)).toEqual({
       nepaliDayNumber: "१",
-      dayDetailsOne: null,
+      dayDetailsOne: " Tritiya ",
       dayShortCode: "शुक्र",
-      event: null,
+      event: baisakh.getEvents()[0],
     });
   });
 

@@ -1,6 +1,8 @@
 import type { Dayjs } from "dayjs";
 
-import { almanacMonth, isRecordOfDay } from "./almanacMonth";
+import { computedTithi } from "./almanacComputed";
+import { isRecordOfDay } from "./almanacMonth";
+import { monthRecords } from "./almanacRecords";
 import { Date } from "./date";
 import { bs2ad } from "./dateConverter";
 import type { FestivalDay } from "./festivalDay";
@@ -37,7 +39,7 @@ export interface MonthEvent {
 /** What the screen shows for one day. */
 export interface DayDetails {
   nepaliDayNumber: string;
-  /** The day's tithi; null when the month has no data or no record for the day. */
+  /** The day's tithi; null only for a day outside the almanac. */
   dayDetailsOne: string | null;
   dayShortCode: string;
   event: MonthEvent | null;
@@ -142,7 +144,7 @@ export class Calendar {
   getEvents(): MonthEvent[] {
     if (this.eventsBuilt) return this.events;
     try {
-      const records = almanacMonth(this.year, this.month);
+      const records = monthRecords(this.year, this.month);
       if (!records) return this.events;
       this.events = records
         .filter((record) => record.hasevent)
@@ -160,14 +162,17 @@ export class Calendar {
     return Calendar.isEventDay(this.getEvents(), day);
   }
 
-  /** What the screen shows for BS day `day`. */
+  /**
+   * What the screen shows for BS day `day`. Where the month's records give the day no tithi, the
+   * computed almanac gives it.
+   */
   getDayDetails(day: number): DayDetails {
-    const records = almanacMonth(this.year, this.month);
+    const records = monthRecords(this.year, this.month);
     const record = records?.find((candidate) => isRecordOfDay(candidate, day));
     if (records && !record) log(this.year, this.month, day);
     return {
       nepaliDayNumber: toNepali(day),
-      dayDetailsOne: record?.tithi ?? null,
+      dayDetailsOne: record?.tithi ?? computedTithi(this.year, this.month, day),
       dayShortCode: DAYS[this.getDayName(day) - 1].heading,
       event: records ? this.isEventDay(day) : null,
     };

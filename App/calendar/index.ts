@@ -55,6 +55,13 @@ export { Date } from "./date";
 export { DEFAULT_LOCALE, NEPAL_ZONE, NepalClock } from "./nepalClock";
 export { almanacMonth } from "./almanacMonth";
 export {
+  COMPUTED_ALMANAC_NOTE,
+  isComputedAlmanacYear,
+  lunarDay,
+  lunarDayText,
+  type LunarDay,
+} from "./almanacComputed";
+export {
   Calendar,
   MonthOutOfRangeError,
   type DayDetails,

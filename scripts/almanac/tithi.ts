@@ -1,5 +1,7 @@
 import { Body, MoonPhase, Observer, SearchRiseSet } from "astronomy-engine";
 
+import { tithiWord as wordOfTithi } from "../../App/calendar/almanacWords";
+
 /** Kathmandu, where the almanac's days begin at sunrise. */
 const KATHMANDU = new Observer(27.7172, 85.324, 1400);
 /** Nepal's offset from UTC in these years: +05:45. */
@@ -42,26 +44,7 @@ export function tithiAt(instant: Date): Tithi {
     : { number, paksha: "krishna", dayOfPaksha: number - 15 };
 }
 
-const FORTNIGHT_WORDS = [
-  "Pratipada",
-  "Dwitiya",
-  "Tritiya",
-  "Chaturthi",
-  "Panchami",
-  "Sasthi",
-  "Saptami",
-  "Astami",
-  "Nawami",
-  "Dashami",
-  "Ekadashi",
-  "Dwadashi",
-  "Trayodashi",
-  "Chaturdashi",
-] as const;
-
 /** The transliterated word of a tithi: Purnima for 15, Aaunsi for 30. */
 export function tithiWord(tithi: Tithi): string {
-  if (tithi.number === 15) return "Purnima";
-  if (tithi.number === 30) return "Aaunsi";
-  return FORTNIGHT_WORDS[tithi.dayOfPaksha - 1];
+  return wordOfTithi(tithi.number);
 }

@@ -8,7 +8,7 @@ import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
 
-jest.mock("../../calendar/eventMapping", () => jest.requireActual("./almanacFixture"));
+jest.mock("../../calendar/eventMapping", () => jest.requireActual("./fixtures/almanacFixture"));
 
 // Saturday 2017-02-11, 11:45 in Nepal: BS 2073 Magh 29. The grid takes today when its module
 // loads, so the clock is fixed before the screen is loaded.
@@ -59,24 +59,28 @@ describe("CalendarScreen when opened", () => {
     expect(screen.queryAllByRole("button", { selected: true })).toEqual([]);
   });
 
-  it("shows the festival's name above the day's tithi, and a plain day without them", () => {
+  it("shows the festival's name above the day's tithi with its lunar month and paksha", () => {
     renderScreen();
-    const texts = selectedRow()
-      .getAllByText(/./)
-      .map((text) => text.props.children);
-    expect(texts).toEqual(["२९", "शनि", "Fixture Last Day", " Purnima "]);
+    expect(selectedRow().getByText("Fixture Last Day")).toBeTruthy();
+    // The tithi keeps its blanks; the lunar month and paksha come from the computed almanac.
+    expect(selectedRow().getByText(" Purnima · Magh Krishna Paksha")).toBeTruthy();
     fireEvent.press(screen.getByTestId("day-9"));
-    expect(
-      selectedRow()
-        .getAllByText(/./)
-        .map((text) => text.props.children),
-    ).toEqual(["९", "आइत", " Pratipada "]);
+    expect(selectedRow().queryByText("Fixture Last Day")).toBeNull();
+    expect(selectedRow().getByText(" Pratipada · Poush Krishna Paksha")).toBeTruthy();
+  });
+
+  it("shows the tithi alone in the rows of the festival list", () => {
+    renderScreen();
+    const lastFestival = within(detailRows()[detailRows().length - 1]);
+    expect(lastFestival.getByText(" Purnima ")).toBeTruthy();
+    expect(lastFestival.queryByTestId("lunar-date")).toBeNull();
   });
 
   it("lists the month's festivals under the heading, one row each, in order", () => {
     renderScreen();
     expect(screen.getByText("बिदाहरु")).toBeTruthy();
     expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
+    expect(screen.queryByTestId("computed-almanac-note")).toBeNull();
     const festivals = detailRows()
       .slice(1)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
@@ -129,7 +133,12 @@ describe("CalendarScreen pickers", () => {
     expect(monthBox()).toHaveAccessibleName("महिना: माघ");
     expect(screen.getByTestId("day-1")).toHaveAccessibleName(/माघ १, २०७४ — /);
     expect(selectedRow().getByText("२९")).toBeTruthy();
-    expect(screen.getByText("यो महिना कुनै पनि बिदा छैन")).toBeTruthy();
+    // The fixture has no 2074: its festivals come from the computed almanac, with the note.
+    expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
+    expect(screen.getByText(/^Maghe Sankranti/)).toBeTruthy();
+    expect(screen.getByTestId("computed-almanac-note")).toHaveTextContent(
+      "These festivals are computed from the almanac's rules; the official list of the year may differ.",
+    );
   });
 
   it("shows the picked month of the year on show", () => {

@@ -5,11 +5,14 @@ import {
   AVAILABLE_FROM,
   AVAILABLE_TO,
   Calendar,
+  COMPUTED_ALMANAC_NOTE,
   Date as CalendarDate,
   DateOutOfRangeError,
   getMonthIdByName,
   getMonthsHeadings,
+  isComputedAlmanacYear,
   isProjectedYear,
+  lunarDayText,
   MonthOutOfRangeError,
   PROJECTED_YEAR_NOTE,
   toEnglish,
@@ -69,7 +72,7 @@ function showDialog(options: ChoiceDialogOptions) {
   dialog.show();
 }
 
-function detailRow(details: DayDetails, key?: string) {
+function detailRow(details: DayDetails, key?: string, lunarDate?: string) {
   return (
     <DayDetailRow
       key={key}
@@ -77,6 +80,7 @@ function detailRow(details: DayDetails, key?: string) {
       nepaliDayName={details.dayShortCode}
       eventName={details.event?.name ?? undefined}
       dayDetails={details.dayDetailsOne ?? undefined}
+      lunarDate={lunarDate}
     />
   );
 }
@@ -162,6 +166,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
   const detailDay = Math.min(selectedDay, calendar.daysInMonth());
   const selectedDetails = useMemo(() => calendar.getDayDetails(detailDay), [calendar, detailDay]);
   const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
+  const selectedLunarDate = lunarDayText(calendar.year, calendar.month, detailDay) ?? undefined;
 
   const selectYear = (text: string) => {
     const next = openMonth(Number(toEnglish(text)), calendar.month);
@@ -218,7 +223,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
       </View>
       <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />
       <View style={styles.panel}>
-        {detailRow(selectedDetails)}
+        {detailRow(selectedDetails, undefined, selectedLunarDate)}
         <Text style={styles.holidaysHeading} role="heading">
           बिदाहरु
         </Text>
@@ -227,6 +232,11 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
         ) : (
           eventDetails.map((details, position) => detailRow(details, String(position)))
         )}
+        {isComputedAlmanacYear(calendar.year) ? (
+          <Text style={styles.computedNote} testID="computed-almanac-note">
+            {COMPUTED_ALMANAC_NOTE}
+          </Text>
+        ) : null}
         <View style={styles.end} />
       </View>
     </>
@@ -290,6 +300,14 @@ const styles = StyleSheet.create({
     marginBottom: Metrics.baseMargin,
   },
   emptyText: { textAlign: "center", color: Colors.mutedText, fontSize: 15, lineHeight: 22 },
+  computedNote: {
+    textAlign: "center",
+    color: Colors.mutedText,
+    fontSize: 13,
+    lineHeight: 19,
+    marginTop: Metrics.baseMargin,
+    marginHorizontal: Metrics.doubleBaseMargin,
+  },
   end: { height: 250 },
   banner: { position: "absolute", left: 0, bottom: 0 },
 });

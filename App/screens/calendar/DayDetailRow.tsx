@@ -9,13 +9,24 @@ interface Props {
   nepaliDayName: string;
   eventName?: string;
   dayDetails?: string;
+  /** The lunar month and paksha ("Poush Shukla Paksha"), shown beside the tithi. */
+  lunarDate?: string;
   /** Accepted for the callers' sake; the row always draws the festival picture. */
   image?: ImageSourcePropType;
 }
 
-/** One day's details: its number and weekday, the festival picture, its event and tithi. */
-export function DayDetailRow({ nepaliDayNumber, nepaliDayName, eventName, dayDetails }: Props) {
-  const hasText = eventName !== undefined || dayDetails !== undefined;
+/**
+ * One day's details: its number and weekday, the festival picture, its event and its tithi with
+ * the lunar month and paksha beside it.
+ */
+export function DayDetailRow({
+  nepaliDayNumber,
+  nepaliDayName,
+  eventName,
+  dayDetails,
+  lunarDate,
+}: Props) {
+  const hasText = eventName !== undefined || dayDetails !== undefined || lunarDate !== undefined;
   return (
     <View style={styles.row} testID="day-detail-row">
       <View style={styles.dayColumn}>
@@ -26,7 +37,12 @@ export function DayDetailRow({ nepaliDayNumber, nepaliDayName, eventName, dayDet
       {hasText ? (
         <View style={styles.detailColumn}>
           {eventName !== undefined ? <Text style={styles.eventName}>{eventName}</Text> : null}
-          {dayDetails !== undefined ? <Text style={styles.dayDetails}>{dayDetails}</Text> : null}
+          {dayDetails !== undefined || lunarDate !== undefined ? (
+            <Text style={styles.dayDetails}>
+              {dayDetails}
+              {lunarDate !== undefined ? <Text testID="lunar-date">{`· ${lunarDate}`}</Text> : null}
+            </Text>
+          ) : null}
         </View>
       ) : null}
     </View>

@@ -126,13 +126,13 @@ describe("ConverterScreen opening", () => {
     expect(notice()).toBeNull();
   });
 
-  it("shows a BS year past the year list with no position but writes it on its line", () => {
-    openOn(2024, 6, 1);
+  it("finds today's BS year, after BS 2079, in the year list", () => {
+    openOn(2026, 12, 24);
     const { bs, ad, bsLine, adLine } = shown();
-    expect(bs[2]).toBe("");
-    expect(bsLine).toMatch(/, २०८१$/);
-    expect(ad).toEqual(["1", "June", "2024"]);
-    expect(adLine).toBe("Saturday, June 1, 2024");
+    expect(bs).toEqual(["९", "पौष", "२०८३"]);
+    expect(bsLine).toMatch(/, २०८३$/);
+    expect(ad).toEqual(["24", "December", "2026"]);
+    expect(adLine).toBe("Thursday, December 24, 2026");
     expectOneWeekday(shown());
   });
 
@@ -168,10 +168,10 @@ describe("ConverterScreen selectors", () => {
   it.each<[Selector, string, number, number]>([
     ["bsDay", "Day", 31, 28],
     ["bsMonth", "महिना", 12, 9],
-    ["bsYear", "Year", 90, 2073 - 1990],
+    ["bsYear", "Year", 115, 2073 - 1978],
     ["adDay", "Day", 31, 10],
     ["adMonth", "Month", 12, 1],
-    ["adYear", "Year", 70, 2017 - 1960],
+    ["adYear", "Year", 116, 2017 - 1921],
   ])(
     "%s opens the dialog %s of %i items marking the date's item",
     (selector, title, count, marked) => {
@@ -237,13 +237,13 @@ describe("ConverterScreen picking", () => {
     [
       "a BS year change keeps month and day",
       [2017, 2, 11],
-      [["bsYear", 2050 - 1990]],
+      [["bsYear", 2050 - 1978]],
       { bs: ["२९", "माघ", "२०५०"] },
     ],
     [
       "an AD year change keeps month and day",
       [2017, 2, 11],
-      [["adYear", 1993 - 1960]],
+      [["adYear", 1993 - 1921]],
       { ad: ["11", "February", "1993"] },
     ],
   ])("%s", (_, [year, month, day], picks, expected) => {
@@ -258,10 +258,10 @@ describe("ConverterScreen picking", () => {
   it.each<[Selector, number]>([
     ["bsDay", 28],
     ["bsMonth", 9],
-    ["bsYear", 2073 - 1990],
+    ["bsYear", 2073 - 1978],
     ["adDay", 10],
     ["adMonth", 1],
-    ["adYear", 2017 - 1960],
+    ["adYear", 2017 - 1921],
   ])("gives the same pair again when %s is chosen again", (selector, position) => {
     openOn(2017, 2, 11);
     const before = shown();
@@ -283,27 +283,27 @@ describe("ConverterScreen outside the covered span", () => {
       "AD April 31, which is May 1, 2036",
       ["adDay", 30],
       {
-        bs: ["२६", "चैत्र", ""],
-        ad: ["31", "April", ""],
+        bs: ["२६", "चैत्र", "२०९२"],
+        ad: ["31", "April", "2036"],
         bsLine: ", चैत्र २६, २०९२",
         adLine: ", April 31, 2036",
       },
       "2036/4/31",
       ["adDay", 0],
-      { bs: ["१७", "चैत्र", ""], adLine: "Tuesday, April 1, 2036" },
+      { bs: ["१७", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
     ],
     [
       "BS Chaitra 31, past the last day of 2092",
       ["bsDay", 30],
       {
-        bs: ["३१", "चैत्र", ""],
-        ad: ["10", "April", ""],
+        bs: ["३१", "चैत्र", "२०९२"],
+        ad: ["10", "April", "2036"],
         bsLine: ", चैत्र ३१, २०९२",
         adLine: ", April 10, 2036",
       },
       "2092/12/31",
       ["bsDay", 0],
-      { ad: ["16", "March", ""], bsLine: "आइतवार, चैत्र १, २०९२" },
+      { ad: ["16", "March", "2036"], bsLine: "आइतवार, चैत्र १, २०९२" },
     ],
   ])(
     "keeps the chosen %s and the other side's last date, until the next good pick",

@@ -1,9 +1,9 @@
 import {
-  AVAILABLE_FROM_ENGLISH,
-  AVAILABLE_FROM_NEPALI,
-  AVAILABLE_TO_ENGLISH,
-  AVAILABLE_TO_NEPALI,
+  bs2ad,
   ENGLISH_MONTHS,
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  MONTH_LENGTHS,
   MONTHS,
   toEnglish,
   toNepali,
@@ -24,18 +24,24 @@ function numbersFrom(first: number, end: number): number[] {
   return Array.from({ length: end - first }, (_, offset) => first + offset);
 }
 
-/** Builds the six lists; the screen does this once, when it is made. */
+/**
+ * Builds the six lists; the screen does this once, when it is made. The year lists offer every
+ * year the month tables cover: BS 1978 to 2092, and the AD years of their first and last days
+ * (1921 to 2036).
+ */
 export function buildConverterLists(): ConverterLists {
   const days = numbersFrom(1, 32);
+  const firstAdYear = bs2ad(`${FIRST_BS_YEAR}/1/1`).year;
+  const lastAdYear = bs2ad(`${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`).year;
   return {
     AVAILABLE_NEPALI_DAYS: days.map((day) => toNepali(day)),
     AVAILABLE_NEPALI_MONTHS: MONTHS.map((month) => month.nepali),
-    AVAILABLE_NEPALI_YEARS: numbersFrom(AVAILABLE_FROM_NEPALI, AVAILABLE_TO_NEPALI).map((year) =>
+    AVAILABLE_NEPALI_YEARS: numbersFrom(FIRST_BS_YEAR, LAST_BS_YEAR + 1).map((year) =>
       toNepali(year),
     ),
     AVAILABLE_ENGLISH_DAYS: days.map(String),
     AVAILABLE_ENGLISH_MONTHS: ENGLISH_MONTHS.map((month) => month.english),
-    AVAILABLE_ENGLISH_YEARS: numbersFrom(AVAILABLE_FROM_ENGLISH, AVAILABLE_TO_ENGLISH).map(String),
+    AVAILABLE_ENGLISH_YEARS: numbersFrom(firstAdYear, lastAdYear + 1).map(String),
   };
 }
 

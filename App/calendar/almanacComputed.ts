@@ -1,0 +1,124 @@
+import { ALMANAC_DATA } from "./almanacData";
+import { LUNAR_CODE_SPAN, unpackAlmanac, type AlmanacDays } from "./almanacPacking";
+import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
+import { EVENT_MAPPING } from "./eventMapping";
+import type { FestivalDay } from "./festivalDay";
+import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "./monthLengths";
+
+/** The AD date of day 0 of the almanac, BS 1978/1/1. */
+const FIRST_AD_DAY = Date.UTC(1921, 3, 13);
+const MS_PER_DAY = 86_400_000;
+/** Nepal Sambat counts 936 years fewer than BS (its year begins at Mha Puja in Kartik). */
+const NEPAL_SAMBAT_OFFSET = 936;
+
+/** A day's place in the lunar calendar. */
+export interface LunarDay {
+  /** 1-30: shukla 1-15, then krishna 1-15. */
+  readonly tithi: number;
+  readonly paksha: "Shukla" | "Krishna";
+  /** The lunar month's name, "Adhik Jestha" for an adhik month, "Mangsir-Poush" for a kshaya one. */
+  readonly lunarMonth: string;
+}
+
+let unpacked: AlmanacDays | null = null;
+let monthStarts: Int32Array | null = null;
+
+function almanacDays(): AlmanacDays {
+  unpacked ??= unpackAlmanac(ALMANAC_DATA);
+  return unpacked;
+}
+
+/** The day number (0 = BS 1978/1/1) of day 1 of each month of the calendar. */
+function monthStart(year: number, month: number): number | null {
+  if (!Number.isInteger(year) || !Number.isInteger(month)) return null;
+  if (year < FIRST_BS_YEAR || year > LAST_BS_YEAR || month < 1 || month > 12) return null;
+  if (!monthStarts) {
+    const starts = new Int32Array((LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12);
+    let day = 0;
+    for (let position = 0; position < starts.length; position += 1) {
+      starts[position] = day;
+      day += MONTH_LENGTHS[FIRST_BS_YEAR + Math.floor(position / 12)][position % 12];
+    }
+    monthStarts = starts;
+  }
+  return monthStarts[(year - FIRST_BS_YEAR) * 12 + month - 1];
+}
+
+/** The day number of BS day `day` of the month, counting on past the month's end; null outside the almanac. */
+function dayNumber(year: number, month: number, day: number): number | null {
+  const start = monthStart(year, month);
+  if (start === null || !Number.isInteger(day) || day < 1) return null;
+  const number = start + day - 1;
+  return number < almanacDays().tithi.length ? number : null;
+}
+
+function nameOn(template: string, year: number, number: number): string {
+  return template
+    .replace("{BS}", String(year))
+    .replace("{NS}", String(year - NEPAL_SAMBAT_OFFSET))
+    .replace("{AD}", String(new Date(FIRST_AD_DAY + number * MS_PER_DAY).getUTCFullYear()));
+}
+
+/** The tithi text of a day as the almanac data writes it (" Nawami "), or null outside the almanac. */
+export function computedTithi(year: number, month: number, day: number): string | null {
+  const number = dayNumber(year, month, day);
+  return number === null ? null : ` ${tithiWord(almanacDays().tithi[number])} `;
+}
+
+/** The computed records of a BS month, one per day, in the form of the reviewed data; null outside the almanac. */
+export function computedMonth(year: number, month: number): FestivalDay[] | null {
+  const start = monthStart(year, month);
+  if (start === null) return null;
+  const { tithi, eventsOfDay } = almanacDays();
+  return Array.from({ length: MONTH_LENGTHS[year][month - 1] }, (_, offset): FestivalDay => {
+    const number = start + offset;
+    const day = String(offset + 1);
+    const text = ` ${tithiWord(tithi[number])} `;
+    const events = eventsOfDay.get(number);
+    if (!events) return { day, hasevent: false, tithi: text };
+    return {
+      day,
+      "event name": events
+        .map((event) => nameOn(ALMANAC_DATA.events[event].name, year, number))
+        .join(", "),
+      hasevent: true,
+      isholiday: events.some((event) => ALMANAC_DATA.events[event].holiday),
+      tithi: text,
+    };
+  });
+}
+
+/** The tithi, paksha and lunar month of a BS day, or null outside the almanac. */
+export function lunarDay(year: number, month: number, day: number): LunarDay | null {
+  const number = dayNumber(year, month, day);
+  if (number === null) return null;
+  const { tithi, lunarMonth } = almanacDays();
+  const code = lunarMonth[number];
+  const name = LUNAR_MONTH_NAMES[code % LUNAR_CODE_SPAN];
+  const kind = Math.floor(code / LUNAR_CODE_SPAN);
+  return {
+    tithi: tithi[number],
+    paksha: tithi[number] <= 15 ? "Shukla" : "Krishna",
+    lunarMonth:
+      kind === 0
+        ? name
+        : kind === 1
+          ? `Adhik ${name}`
+          : `${name}-${LUNAR_MONTH_NAMES[(code + 1) % LUNAR_CODE_SPAN]}`,
+  };
+}
+
+/** "Poush Shukla Paksha": the lunar month and paksha of a BS day, or null outside the almanac. */
+export function lunarDayText(year: number, month: number, day: number): string | null {
+  const lunar = lunarDay(year, month, day);
+  return lunar && `${lunar.lunarMonth} ${lunar.paksha} Paksha`;
+}
+
+/** Whether the festivals of a BS year come from the almanac's rules rather than the reviewed data. */
+export function isComputedAlmanacYear(year: number): boolean {
+  return monthStart(year, 1) !== null && !(year in EVENT_MAPPING);
+}
+
+/** The line below the festival list of a year whose festivals are computed. */
+export const COMPUTED_ALMANAC_NOTE =
+  "These festivals are computed from the almanac's rules; the official list of the year may differ.";

@@ -1,0 +1,103 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { type AppUnderTest, choose, useRunningApp } from "./harness";
+
+// Thursday 2026-12-24, 11:45 in Nepal: BS 2083 Poush 9, the full moon of Mangsir.
+const TODAY = "2026-12-24T06:00:00Z";
+const YEAR_BOX = /^बर्ष: /;
+const MONTH_BOX = /^महिना: /;
+const NOTE =
+  "These festivals are computed from the almanac's rules; the official list of the year may differ.";
+
+async function openToday(app: AppUnderTest): Promise<Page> {
+  const page = await app.open({ fixedTime: TODAY });
+  await page.getByRole("button", { name: MONTH_BOX }).waitFor();
+  return page;
+}
+
+/** The texts of the festival rows below the selected day's row. */
+async function festivalRows(page: Page): Promise<string[]> {
+  const rows = await page.getByTestId("day-detail-row").allInnerTexts();
+  return rows.slice(1).map((text) => text.replace(/\s+/g, " ").trim());
+}
+
+describe("the almanac of today's month in a browser", () => {
+  const app = useRunningApp();
+
+  it("opens on BS 2083 Poush with its festivals, holidays and today's tithi", async () => {
+    const page = await openToday(app);
+    assert.equal(
+      await page.getByRole("button", { name: MONTH_BOX }).getAttribute("aria-label"),
+      "महिना: पौष",
+    );
+    const selected = (await page.getByTestId("day-detail-row").first().innerText()).replace(
+      /\s+/g,
+      " ",
+    );
+    assert.match(selected, /^९ बिहि Yomari Punhi, Udhauli Purnima · Mangsir Shukla Paksha$/);
+    const rows = await festivalRows(page);
+    for (const festival of [
+      "१० शुक्र Christmas Day",
+      "१५ बुध Tamu Lhosar",
+      "२७ सोम Prithvi Jayanti",
+    ]) {
+      assert.ok(
+        rows.some((row) => row.startsWith(festival)),
+        `${festival} in ${rows.join(" | ")}`,
+      );
+    }
+    const christmas = await page.getByTestId("day-10").getAttribute("aria-label");
+    assert.match(christmas ?? "", /Christmas Day, public holiday$/);
+    assert.match((await page.getByTestId("day-9").getAttribute("aria-label")) ?? "", /, today$/);
+    await page.getByText(NOTE, { exact: true }).waitFor();
+    await page.getByTestId("day-10").click();
+    const pressed = (await page.getByTestId("day-detail-row").first().innerText()).replace(
+      /\s+/g,
+      " ",
+    );
+    assert.match(pressed, /^१० शुक्र Christmas Day Dwitiya · Mangsir Krishna Paksha$/);
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: "test-results/almanac-poush-2083.png" });
+  });
+
+  it("shows Dashain in Ashwin and Tihar in Kartik of BS 2082", async () => {
+    const page = await openToday(app);
+    await choose(page, YEAR_BOX, "२०८२");
+    await choose(page, MONTH_BOX, "आश्विन");
+    const ashwin = await festivalRows(page);
+    for (const festival of [
+      "६ सोम Ghatasthapana",
+      "१३ सोम Fulpati",
+      "१४ मगल Maha Ashtami",
+      "१५ बुध Maha Nawami",
+      "१६ बिहि Vijaya Dashami",
+    ]) {
+      assert.ok(
+        ashwin.some((row) => row.startsWith(festival)),
+        `${festival} in ${ashwin.join(" | ")}`,
+      );
+    }
+    await page.getByTestId("day-16").click();
+    await page.screenshot({ path: "test-results/almanac-ashwin-2082.png", fullPage: true });
+    await choose(page, MONTH_BOX, "कार्तिक");
+    const kartik = await festivalRows(page);
+    for (const festival of ["४ मगल Laxmi Puja", "६ बिहि Bhai Tika"]) {
+      assert.ok(
+        kartik.some((row) => row.startsWith(festival)),
+        `${festival} in ${kartik.join(" | ")}`,
+      );
+    }
+    await page.getByText(NOTE, { exact: true }).waitFor();
+    await page.screenshot({ path: "test-results/almanac-kartik-2082.png", fullPage: true });
+  });
+
+  it("leaves the note off the reviewed year 2073", async () => {
+    const page = await openToday(app);
+    await choose(page, YEAR_BOX, "२०७३");
+    await page.getByText("Christmas Day", { exact: true }).waitFor();
+    assert.equal(await page.getByText(NOTE, { exact: true }).count(), 0);
+  });
+});

@@ -1,0 +1,102 @@
+import { ALMANAC_DATA } from "../../App/calendar/almanacData";
+import { readNumbers, unpackAlmanac } from "../../App/calendar/almanacPacking";
+import { EVENT_MAPPING } from "../../App/calendar/eventMapping";
+import { computedTithi } from "../../App/calendar/almanacComputed";
+import { packAlmanac, writeNumber } from "./pack";
+import type { Placement } from "./rules";
+import type { Lunation, Span, SpanDay } from "./span";
+
+/** A span of days holding only what packing reads: each day's sunrise tithi and lunation. */
+function spanOf(
+  tithis: readonly number[],
+  lunationOfDay: readonly number[],
+  lunations: Lunation[],
+): Span {
+  const days = tithis.map(
+    (tithi, index) =>
+      ({ at: { sunrise: { tithi, lunation: lunationOfDay[index] } } }) as unknown as SpanDay,
+  );
+  return { days, lunations };
+}
+
+function lunation(months: number[], adhik = false): Lunation {
+  return { start: new Date(0), end: new Date(0), months, adhik };
+}
+
+describe("packing the almanac", () => {
+  it.each([0, 1, 39, 40, 41, 1599, 1600, 64_000, 42_000])("writes %i so it reads back", (value) => {
+    expect(readNumbers(writeNumber(value) + writeNumber(7))).toEqual([value, 7]);
+  });
+
+  it("reads back a small span with a repeated and a skipped tithi, adhik and kshaya months", () => {
+    // Lunation 0 (Jestha) ends on a skipped Chaturdashi; 1 is Adhik Ashadh with a repeated
+    // Pratipada; 2 is Ashadh; 3 joins Poush and Magh.
+    const odd = Array.from({ length: 14 }, (_, index) => 3 + 2 * index);
+    const tithis = [28, 30, 1, 1, ...odd, 1, ...odd, 1];
+    const lunationOfDay = tithis.map((_, day) => (day < 2 ? 0 : day < 18 ? 1 : day < 33 ? 2 : 3));
+    const span = spanOf(tithis, lunationOfDay, [
+      lunation([1]),
+      lunation([2], true),
+      lunation([2]),
+      lunation([8, 9]),
+    ]);
+    const placements: Placement[] = [
+      { name: "First", holiday: true, days: [0, 4, 33] },
+      { name: "Second {BS}", holiday: false, days: [4] },
+    ];
+    const unpacked = unpackAlmanac(packAlmanac(span, placements));
+    expect([...unpacked.tithi]).toEqual(tithis);
+    expect([0, 2, 17, 18, 32, 33].map((day) => unpacked.lunarMonth[day])).toEqual([
+      1, 14, 14, 2, 2, 32,
+    ]);
+    expect([...unpacked.eventsOfDay]).toEqual([
+      [0, [0]],
+      [4, [0, 1]],
+      [33, [0]],
+    ]);
+  });
+
+  it("refuses a lunar month that does not follow the sunrise tithi", () => {
+    const span = spanOf([10, 11], [0, 1], [lunation([1]), lunation([2])]);
+    expect(() => packAlmanac(span, [])).toThrow(/does not follow the sunrise tithi/);
+  });
+
+  it("packs the unpacked module of the whole calendar back to the same module", () => {
+    const unpacked = unpackAlmanac(ALMANAC_DATA);
+    const codes = readNumbers(ALMANAC_DATA.lunations);
+    const lunationOfDay: number[] = [];
+    unpacked.tithi.forEach((tithi, day) => {
+      const previous = lunationOfDay[day - 1] ?? 0;
+      lunationOfDay.push(day > 0 && tithi < unpacked.tithi[day - 1] ? previous + 1 : previous);
+    });
+    const lunations = codes.map((code) =>
+      code >= 24 ? lunation([code - 24, (code - 23) % 12]) : lunation([code % 12], code >= 12),
+    );
+    const placements = ALMANAC_DATA.events.map(({ name, holiday }, event) => ({
+      name,
+      holiday,
+      days: [...unpacked.eventsOfDay]
+        .filter(([, events]) => events.includes(event))
+        .map(([day]) => day)
+        .sort((a, b) => a - b),
+    }));
+    expect(packAlmanac(spanOf([...unpacked.tithi], lunationOfDay, lunations), placements)).toEqual(
+      ALMANAC_DATA,
+    );
+  });
+
+  it("holds the tithis of the reviewed 2073-2074 data, computed by the same method", () => {
+    const differing: string[] = [];
+    for (const year of [2073, 2074]) {
+      for (const [month, records] of Object.entries(EVENT_MAPPING[year])) {
+        for (const record of records) {
+          const computed = computedTithi(year, Number(month), Number(record.day));
+          if (record.tithi !== null && record.tithi !== computed) {
+            differing.push(`${year}/${month}/${record.day}`);
+          }
+        }
+      }
+    }
+    expect(differing).toEqual([]);
+  });
+});

@@ -1,0 +1,61 @@
+import {
+  BASE,
+  DIGITS,
+  LUNAR_CODE_SPAN,
+  type PackedAlmanac,
+} from "../../App/calendar/almanacPacking";
+import type { Placement } from "./rules";
+import type { Lunation, Span } from "./span";
+
+/** Writes a whole number in the digits `readNumbers` reads. */
+export function writeNumber(value: number): string {
+  if (!Number.isInteger(value) || value < 0) throw new Error(`cannot pack ${value}`);
+  let text = DIGITS[value % BASE];
+  for (let rest = Math.floor(value / BASE); rest > 0; rest = Math.floor(rest / BASE)) {
+    text = DIGITS[BASE + (rest % BASE)] + text;
+  }
+  return text;
+}
+
+function lunarCode(lunation: Lunation): number {
+  const [month, second] = lunation.months;
+  if (lunation.adhik) return LUNAR_CODE_SPAN + month;
+  if (second === undefined) return month;
+  if (second !== (month + 1) % 12 || lunation.months.length > 2) {
+    throw new Error(
+      `lunation from ${lunation.start.toISOString()} holds sankrantis ${lunation.months}`,
+    );
+  }
+  return 2 * LUNAR_CODE_SPAN + month;
+}
+
+/** Packs the span's sunrise tithis and lunar months with the placed names. */
+export function packAlmanac(span: Span, placements: readonly Placement[]): PackedAlmanac {
+  const { days } = span;
+  const steps = days.slice(1).map((day, index) => {
+    const step = (day.at.sunrise.tithi - days[index].at.sunrise.tithi + 30) % 30;
+    if (step > 2) throw new Error(`the sunrise tithi moved on by ${step} on day ${index + 1}`);
+    const newMonth = day.at.sunrise.lunation !== days[index].at.sunrise.lunation;
+    if (newMonth !== day.at.sunrise.tithi < days[index].at.sunrise.tithi) {
+      throw new Error(`day ${index + 1}: the lunar month does not follow the sunrise tithi`);
+    }
+    return String(step);
+  });
+  const firstLunation = days[0].at.sunrise.lunation;
+  const lastLunation = days[days.length - 1].at.sunrise.lunation;
+  return {
+    firstTithi: days[0].at.sunrise.tithi,
+    tithiSteps: steps.join(""),
+    lunations: span.lunations
+      .slice(firstLunation, lastLunation + 1)
+      .map((lunation) => writeNumber(lunarCode(lunation)))
+      .join(""),
+    events: placements.map(({ name, holiday, days: kept }) => ({
+      name,
+      holiday,
+      gaps: kept
+        .map((day, index) => writeNumber(day - (index === 0 ? -1 : kept[index - 1])))
+        .join(""),
+    })),
+  };
+}

@@ -1,0 +1,170 @@
+import { readFileSync } from "node:fs";
+import path from "node:path";
+
+import { ad2bs, Calendar, MONTH_LENGTHS } from "../../App/calendar";
+import { computedMonth } from "../../App/calendar/almanacComputed";
+import { EVENT_MAPPING } from "../../App/calendar/eventMapping";
+import { parseRuleTable, RULE_COLUMNS, type Rule } from "./ruleTable";
+import { placeRules } from "./rules";
+import type { Span, SpanDay } from "./span";
+
+const RULES = parseRuleTable(readFileSync(path.join(__dirname, "rules.tsv"), "utf8"));
+const HEADER = RULE_COLUMNS.join("\t");
+
+/** BS 2080 Ashwin days 1… whose tithi at every hour follows `tithis`, all in one Ashwin lunation. */
+function ashwinSpan(tithis: readonly number[]): Span {
+  const days = tithis.map((tithi, index): SpanDay => {
+    const reckoned = { tithi, lunation: 0 };
+    return {
+      year: 2080,
+      month: 6,
+      day: index + 1,
+      adMonth: 9,
+      adDay: 18 + index,
+      weekday: index % 7,
+      at: { sunrise: reckoned, midday: reckoned, sunset: reckoned, midnight: reckoned },
+    };
+  });
+  return { days, lunations: [{ start: new Date(0), end: new Date(0), months: [5], adhik: false }] };
+}
+
+function rulesOf(...rows: string[]): Rule[] {
+  return parseRuleTable([HEADER, ...rows].join("\n"));
+}
+
+describe("the day a lunar rule gives", () => {
+  // Navami holds two sunrises (days 2-3); Ekadashi holds none (it passes within day 4).
+  const span = ashwinSpan([8, 9, 9, 10, 12, 13]);
+
+  it.each([
+    ["shukla 9", "first", "passing", [1]],
+    ["shukla 9", "second", "passing", [2]],
+    ["shukla 11", "first", "passing", [3]],
+    ["shukla 11", "first", "next", [4]],
+    ["shukla 11 +1", "first", "passing", [4]],
+  ])("Ashwin %s, %s of two, %s when none", (tithi, twice, none, days) => {
+    const [placement] = placeRules(
+      span,
+      rulesOf(`Test\tlunar\tAshwin ${tithi}\tsunrise\t${twice}\t${none}\tno\t-\t-\t-\tnote`),
+    );
+    expect(placement.days).toEqual(days);
+  });
+
+  it("keeps a rule to its month and years, and lets a sunrise observance give way to a festival of its tithi", () => {
+    const placements = placeRules(
+      span,
+      rulesOf(
+        "In Kartik\tlunar\tKartik shukla 9\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
+        "From 2081\tlunar\tAshwin shukla 9\tsunrise\tfirst\tpassing\tno\t2081\t-\t-\tnote",
+        "Dashami festival\tlunar\tAshwin shukla 10\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
+        "Every Dashami\ttithi\tshukla 10, shukla 13\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
+      ),
+    );
+    expect(placements.map((placement) => [placement.name, placement.days])).toEqual([
+      ["In Kartik", []],
+      ["From 2081", []],
+      ["Dashami festival", [3]],
+      ["Every Dashami", [5]],
+    ]);
+  });
+
+  it.each([
+    [
+      "an unknown kind",
+      "X\tlunisolar\tAshwin shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      /kind/,
+    ],
+    [
+      "an unknown month",
+      "X\tlunar\tAsoj shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      /lunar month/,
+    ],
+    ["an hour on a fixed day", "X\tsolar\t6/3\tsunrise\t-\t-\tno\t-\t-\t-\tn", /lunar and tithi/],
+    ["a tithi past 15", "X\ttithi\tkrishna 16\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn", /N 1-15/],
+  ])("refuses a row with %s", (_, row, message) => {
+    expect(() => rulesOf(row)).toThrow(message);
+  });
+});
+
+/**
+ * The days of a reviewed year on which a name is kept, as "month/day", from the given month
+ * records: only the days that the month has and the reviewed data holds a record for.
+ */
+function daysOf(
+  name: string,
+  year: number,
+  recordsOf: (month: number) => readonly { day: string; "event name"?: string }[],
+): string[] {
+  return Array.from({ length: 12 }, (_, index) => index + 1).flatMap((month) => {
+    const last = Math.min(EVENT_MAPPING[year][month].length, MONTH_LENGTHS[year][month - 1]);
+    return recordsOf(month)
+      .slice(0, last)
+      .filter((record) => record["event name"]?.split(", ").includes(name))
+      .map((record) => `${month}/${record.day}`);
+  });
+}
+
+function nameIn(rule: Rule, year: number): string {
+  return rule.name.replace("{BS}", String(year)).replace("{NS}", String(year - 936));
+}
+
+describe("the rules over the reviewed years 2073 and 2074", () => {
+  it("give every reviewed festival its reviewed day, but where the table says why not", () => {
+    const differing = new Set<string>();
+    for (const year of [2073, 2074]) {
+      for (const rule of RULES) {
+        if (rule.name.includes("{AD}")) continue;
+        const name = nameIn(rule, year);
+        const reviewed = daysOf(name, year, (month) => EVENT_MAPPING[year][month]);
+        const computed = daysOf(name, year, (month) => computedMonth(year, month) ?? []);
+        if (reviewed.join() !== computed.join()) {
+          differing.add(
+            `${rule.name} ${year}: reviewed ${reviewed.join(" ")}, rules ${computed.join(" ")}`,
+          );
+        }
+      }
+    }
+    const declared = RULES.flatMap((rule) => rule.differs.map((year) => `${rule.name} ${year}`));
+    expect([...differing].map((line) => line.replace(/:.*/, "")).sort()).toEqual(
+      [...new Set(declared)].sort(),
+    );
+  });
+});
+
+describe("the rules on the published calendars of BS 2079-2082", () => {
+  it.each([
+    ["Ghatasthapana", "2023-10-15", "2024-10-03", "2025-09-22"],
+    ["Fulpati", "2024-10-10", "2025-09-29"],
+    ["Maha Ashtami", "2024-10-11", "2025-09-30"],
+    // In 2081 Ashtami and Navami fell on one day.
+    ["Maha Nawami", "2024-10-11", "2025-10-01"],
+    ["Vijaya Dashami", "2022-10-05", "2023-10-24", "2024-10-12", "2025-10-02"],
+    ["Kojagrat Purnima", "2024-10-16", "2025-10-06"],
+    ["Kaag Tihar", "2024-10-30", "2025-10-19"],
+    ["Kukur Tihar", "2024-10-31", "2025-10-20"],
+    ["Laxmi Puja", "2022-10-24", "2023-11-12", "2024-11-01", "2025-10-21"],
+    ["Bhai Tika", "2022-10-27", "2023-11-15", "2024-11-03", "2025-10-23"],
+    ["Chhath Parva", "2022-10-30", "2023-11-19", "2024-11-07"],
+    ["Haritalika Teej", "2023-09-18", "2024-09-06", "2025-08-26"],
+    ["Janai Purnima", "2023-08-31", "2024-08-19", "2025-08-09"],
+    ["Gai Jatra", "2024-08-20", "2025-08-10"],
+    ["Krishna Janmashtami", "2024-08-26", "2025-08-16"],
+    ["Indra Jatra", "2024-09-17", "2025-09-06"],
+    ["Buddha Jayanti", "2023-05-05", "2024-05-23", "2025-05-12"],
+    ["Maha Shivaratri", "2023-02-18", "2024-03-08", "2025-02-26"],
+    ["Fagu Purnima (Holi)", "2024-03-24", "2025-03-13"],
+    ["Holi (Terai)", "2024-03-25", "2025-03-14"],
+    ["Ghode Jatra", "2024-04-08", "2025-03-29"],
+    ["Chaite Dashain", "2024-04-16", "2025-04-05"],
+    ["Ram Navami", "2024-04-17", "2025-04-06"],
+    ["Basanta Panchami", "2024-02-14", "2025-02-02"],
+    ["Sonam Lhosar", "2024-02-10", "2025-01-30"],
+    ["Tamu Lhosar", "2024-12-30", "2025-12-30"],
+  ])("%s", (name, ...adDates) => {
+    for (const adDate of adDates) {
+      const bs = ad2bs(adDate.replaceAll("-", "/")).en;
+      const event = new Calendar(bs.year, bs.month).isEventDay(bs.day);
+      expect([adDate, event?.name.split(", ").includes(name)]).toEqual([adDate, true]);
+    }
+  });
+});

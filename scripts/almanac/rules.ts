@@ -1,0 +1,116 @@
+import type { Rule, TithiChoice } from "./ruleTable";
+import type { Span, SpanDay } from "./span";
+
+/** The days (indices into the span) on which one name is kept, and whether it is a holiday. */
+export interface Placement {
+  readonly name: string;
+  readonly holiday: boolean;
+  readonly days: readonly number[];
+}
+
+const previousTithi = (tithi: number) => (tithi === 1 ? 30 : tithi - 1);
+const nextTithi = (tithi: number) => (tithi === 30 ? 1 : tithi + 1);
+
+/**
+ * The days on which a tithi is kept when reckoned at `choice.at`: of the days it holds at that
+ * hour, the first (or second) of each run; where it holds at that hour on no day, the day
+ * within which it passes (or the day after). `inMonth` tells whether the lunation (index) counts.
+ */
+function tithiDays(
+  days: readonly SpanDay[],
+  choice: TithiChoice,
+  inMonth: (lunation: number) => boolean,
+): number[] {
+  const found: number[] = [];
+  const at = (index: number) => days[index].at[choice.at];
+  for (let index = 0; index < days.length; index += 1) {
+    const here = at(index);
+    if (here.tithi === choice.tithi) {
+      if (index > 0 && at(index - 1).tithi === choice.tithi) continue;
+      const twice = index + 1 < days.length && at(index + 1).tithi === choice.tithi;
+      const kept = choice.twice === "second" && twice ? index + 1 : index;
+      if (inMonth(here.lunation)) found.push(kept);
+    } else if (
+      index + 1 < days.length &&
+      here.tithi === previousTithi(choice.tithi) &&
+      at(index + 1).tithi === nextTithi(choice.tithi)
+    ) {
+      // The skipped tithi belongs to the lunation of the next reckoning when it is a Pratipada.
+      const lunation = choice.tithi === 1 ? at(index + 1).lunation : here.lunation;
+      if (inMonth(lunation)) found.push(choice.none === "passing" ? index : index + 1);
+    }
+  }
+  return found;
+}
+
+function daysOfRule(span: Span, rule: Rule): number[] {
+  const { days, lunations } = span;
+  switch (rule.kind) {
+    case "lunar":
+      return tithiDays(days, rule, (lunation) => {
+        const { months, adhik } = lunations[lunation];
+        return !adhik && months.includes(rule.lunarMonth);
+      })
+        .map((index) => index + rule.offset)
+        .filter((index) => index < days.length);
+    case "tithi":
+      return rule.choices.flatMap((choice) => tithiDays(days, choice, () => true));
+    case "solar":
+      return days.flatMap((day, index) =>
+        day.month === rule.month && day.day === rule.day ? [index] : [],
+      );
+    case "gregorian":
+      return days.flatMap((day, index) =>
+        day.adMonth === rule.month && day.adDay === rule.day ? [index] : [],
+      );
+    case "weekday":
+      return days.flatMap((day, index) =>
+        day.month === rule.month && day.weekday === rule.weekday ? [index] : [],
+      );
+  }
+}
+
+function inYears(rule: Rule, year: number): boolean {
+  return (rule.firstYear ?? year) <= year && year <= (rule.lastYear ?? year);
+}
+
+/**
+ * Places every rule on the span's days. Rows of one name and holiday flag share a placement, in
+ * the order of their first row. A tithi observance kept at sunrise gives way to a lunar festival
+ * of the same tithi on that day (Buddha Jayanti is the Purnima of its month).
+ */
+export function placeRules(span: Span, rules: readonly Rule[]): Placement[] {
+  const inSpanYears = (rule: Rule, found: number[]) =>
+    found.filter((index) => inYears(rule, span.days[index].year));
+  const lunarTithis = new Map<number, Set<number>>();
+  for (const rule of rules) {
+    if (rule.kind !== "lunar") continue;
+    for (const index of inSpanYears(rule, daysOfRule(span, rule))) {
+      lunarTithis.set(index, (lunarTithis.get(index) ?? new Set()).add(rule.tithi));
+    }
+  }
+  const placements = new Map<string, { name: string; holiday: boolean; days: Set<number> }>();
+  for (const rule of rules) {
+    const found =
+      rule.kind === "tithi"
+        ? rule.choices.flatMap((choice) =>
+            tithiDays(span.days, choice, () => true).filter(
+              (index) => !(choice.at === "sunrise" && lunarTithis.get(index)?.has(choice.tithi)),
+            ),
+          )
+        : daysOfRule(span, rule);
+    const key = `${rule.name}\t${rule.holiday}`;
+    const placement = placements.get(key) ?? {
+      name: rule.name,
+      holiday: rule.holiday,
+      days: new Set<number>(),
+    };
+    inSpanYears(rule, found).forEach((index) => placement.days.add(index));
+    placements.set(key, placement);
+  }
+  return [...placements.values()].map(({ name, holiday, days }) => ({
+    name,
+    holiday,
+    days: [...days].sort((a, b) => a - b),
+  }));
+}
