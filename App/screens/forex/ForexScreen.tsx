@@ -1,5 +1,13 @@
-import { useEffect, useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { useEffect, useMemo, useRef, useState } from "react";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceSelector } from "../../shell/choice";
@@ -7,44 +15,60 @@ import { showAlert } from "../../shell/showAlert";
 import { ApplicationStyles, Colors, Fonts, Images, Metrics, Text } from "../../shell/theme";
 import { BusyOverlay } from "./BusyOverlay";
 import { convertCurrency } from "./currencyConversion";
-import { loadForexData } from "./ForexFeed";
-import { initialForexState, withCurrencyFrom, withForexOutcome } from "./forexState";
+import { loadForexData } from "../../services/forex/forexFeed";
+import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
 import { PillButton } from "./PillButton";
-import { RateRow } from "./RateRow";
+import { RATE_TABLE_CHUNK, RateTable } from "./RateTable";
+import { ratesDayLine } from "./ratesDayLine";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { log } from "../../log";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
+/** How near the end of the panel, in points, the next rows of the rate table are drawn. */
+const NEAR_END = 600;
 
 /** The day's exchange rates of the rupee and a calculator between the rupee and one currency. */
 export function ForexScreen() {
   const [state, setState] = useState(initialForexState);
   const [bannerSize] = useState("smartBannerPortrait" as const);
-  const shown = useRef(false);
+  const [rowLimit, setRowLimit] = useState(RATE_TABLE_CHUNK);
+  const download = useRef<AbortController | null>(null);
 
-  // Starts the download; its outcome is one state change, dropped if the screen has gone.
+  // Starts a download; its outcome is one state change, with an alert on failure. Leaving the
+  // screen cancels it, so nothing of it shows over the screen the user went to.
   const getForexData = () => {
-    void loadForexData().then((outcome) => {
-      if (shown.current) setState((current) => withForexOutcome(current, outcome));
+    const controller = new AbortController();
+    download.current = controller;
+    void loadForexData(undefined, controller.signal).then((outcome) => {
+      if (controller.signal.aborted) return;
+      if (!outcome.loaded) showAlert(outcome.failure);
+      setState((current) => withForexOutcome(current, outcome));
     });
   };
 
-  // When first shown: the ads, then the download; when torn down, the ads' listeners go.
+  // When first shown: the ads; when torn down, the ads' listeners go.
   useEffect(() => {
-    shown.current = true;
     AdService.addLoggingListeners();
     AdService.interstitial.addEventListener("interstitialDidClose", () => {
       log("interstitialDidClose event");
       AdService.requestAndLogError();
     });
     AdService.interstitial.requestAd(() => AdService.interstitial.showAd());
-    getForexData();
     return () => {
-      shown.current = false;
       AdService.interstitial.removeAllListeners();
     };
   }, []);
+
+  // When first shown, after the ads: the download; when torn down, it is cancelled.
+  useEffect(() => {
+    getForexData();
+    return () => download.current?.abort();
+  }, []);
+
+  // The feed's records without the home record appended to them; the same list at every drawing.
+  const feedRecords = useMemo(() => state.forExData.slice(0, -1), [state.forExData]);
+  const dayLine = useMemo(() => ratesDayLine(state.ratesDay), [state.ratesDay]);
 
   const onClickedCurrencyFrom = (position: number) =>
     setState((current) => withCurrencyFrom(current, position));
@@ -61,6 +85,16 @@ export function ForexScreen() {
     }
   };
   const onChangeMoney = (money: string) => setState((current) => ({ ...current, money }));
+  const onTryAgain = () => {
+    setState(withRetry);
+    getForexData();
+  };
+  // The table draws its next rows once the panel is scrolled near its end.
+  const onPanelScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height < contentSize.height - NEAR_END) return;
+    setRowLimit((limit) => (limit < feedRecords.length ? limit + RATE_TABLE_CHUNK : limit));
+  };
 
   if (state.isLoading) {
     return (
@@ -71,18 +105,25 @@ export function ForexScreen() {
   }
   if (state.error !== null) {
     return (
-      <ScrollView style={styles.statusView}>
-        <Text>{state.error}</Text>
-      </ScrollView>
+      <View style={styles.mainContainer}>
+        <Backdrop />
+        <ScrollView style={styles.panel} contentContainerStyle={styles.errorContent}>
+          <Text style={styles.errorText}>{state.error}</Text>
+          <PillButton text="Try again" width={180} onPress={onTryAgain} />
+        </ScrollView>
+      </View>
     );
   }
 
-  // The last record is the home record appended to the feed's; the table lists the feed's.
-  const feedRecords = state.forExData.slice(0, -1);
   return (
     <View style={styles.mainContainer}>
       <Backdrop />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        onScroll={onPanelScroll}
+        scrollEventThrottle={100}
+      >
         <View style={styles.row}>
           <View style={styles.cell}>
             <TextInput
@@ -99,6 +140,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="title"
+            name="Convert from"
             collection={state.currencyFrom}
             selectedIndex={state.selectedCountryFromIndex}
             onSelect={onClickedCurrencyFrom}
@@ -110,6 +152,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="Convert from"
+            name="Convert to"
             collection={state.currencyTo}
             selectedIndex={state.selectedCountryToIndex}
             onSelect={onClickedCurrencyTo}
@@ -121,6 +164,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="Convert to"
+            name="Convert using"
             collection={RATE_CHOICES}
             selectedIndex={state.convertUsing}
             onSelect={onBuyingOrSelling}
@@ -138,26 +182,13 @@ export function ForexScreen() {
             </Text>
           </View>
         )}
+        {dayLine === null ? null : (
+          <Text style={styles.dayLine} testID="rates-day">
+            {dayLine}
+          </Text>
+        )}
         <View style={styles.rule} />
-        <View style={styles.table}>
-          <RateRow
-            currencyName=""
-            buying="Buying"
-            selling="Selling"
-            textSize={17}
-            textColor={Colors.tableHeader}
-          />
-          {feedRecords.map((record, position) => (
-            <RateRow
-              key={position}
-              currencyName={record.currency}
-              buying={record.buy ?? ""}
-              selling={record.sell ?? ""}
-              textSize={15}
-              textColor={Colors.accent}
-            />
-          ))}
-        </View>
+        <RateTable records={feedRecords} rowLimit={rowLimit} />
       </ScrollView>
       <View style={styles.banner}>
         <ScreenBanner bannerSize={bannerSize} />
@@ -195,11 +226,19 @@ const styles = StyleSheet.create({
   },
   resultText: { fontSize: Fonts.size.h5, color: Colors.accent },
   resultArrow: { width: 30, height: 25, margin: 10 },
+  dayLine: {
+    fontSize: 14,
+    color: Colors.mutedText,
+    textAlign: "center",
+    marginHorizontal: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  errorContent: { alignItems: "center", padding: Metrics.doubleBaseMargin },
+  errorText: { fontSize: 17, color: Colors.text, textAlign: "center" },
   rule: {
     alignSelf: "stretch",
     height: Metrics.horizontalLineHeight,
     backgroundColor: Colors.rule,
   },
-  table: { width: Metrics.screenWidth, marginTop: 10 },
   banner: { alignItems: "center" },
 });
