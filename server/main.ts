@@ -8,7 +8,7 @@ import { RateFeed } from "./rateFeed";
 import { parseRateRecords, type ServedRate } from "./rateRecords";
 
 // Serves the web app and the forex rate feed.
-//   --static DIR        the built web app (default dist)
+//   --static DIR        the built web app (default dist; "" serves the feed alone)
 //   --port N            the port (default 8081), --host NAME the address to listen on
 //   --bank-url URL      the bank's rates address (or MITEROL_BANK_URL)
 //   --rates-file FILE   serve this file of sample rates instead of the bank's
