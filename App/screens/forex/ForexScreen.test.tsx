@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import type { InterstitialEvent } from "../../shell/ads/types";
 import { ChoiceDialogHost } from "../../shell/choice";
@@ -120,6 +121,15 @@ describe("ForexScreen while the rates download", () => {
     expect(screen.getByTestId("busy-overlay")).toBeTruthy();
     expect(screen.queryByText("CONVERT")).toBeNull();
     expect(screen.queryByTestId("banner")).toBeNull();
+  });
+
+  it("keeps the overlay hidden after the back action while the router redraws around it", () => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const view = render(<ForexScreen />);
+    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    view.rerender(<ForexScreen />);
+    expect(screen.queryByTestId("busy-overlay")).toBeNull();
+    expect(screen.queryByText("CONVERT")).toBeNull();
   });
 
   it("asks for the interstitial before the download, and shows it whatever the error", () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from "react";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
 import {
   Image,
   ScrollView,
@@ -28,8 +28,12 @@ const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 /** How near the end of the panel, in points, the next rows of the rate table are drawn. */
 const NEAR_END = 600;
 
-/** The day's exchange rates of the rupee and a calculator between the rupee and one currency. */
-export function ForexScreen() {
+/**
+ * The day's exchange rates of the rupee and a calculator between the rupee and one currency. It
+ * takes no inputs, so it draws again only when its own state changes: the router's redraws (the
+ * drawer opening) leave it as it is, and a busy overlay hidden by the back action stays hidden.
+ */
+export const ForexScreen = memo(function ForexScreen() {
   const [state, setState] = useState(initialForexState);
   const [bannerSize] = useState("smartBannerPortrait" as const);
   const [rowLimit, setRowLimit] = useState(RATE_TABLE_CHUNK);
@@ -107,9 +111,11 @@ export function ForexScreen() {
     return (
       <View style={styles.mainContainer}>
         <Backdrop />
-        <ScrollView style={styles.panel} contentContainerStyle={styles.errorContent}>
-          <Text style={styles.errorText}>{state.error}</Text>
-          <PillButton text="Try again" width={180} onPress={onTryAgain} />
+        <ScrollView style={styles.statusView}>
+          <View style={styles.errorCard}>
+            <Text style={styles.errorText}>{state.error}</Text>
+            <PillButton text="Try again" width={180} onPress={onTryAgain} />
+          </View>
         </ScrollView>
       </View>
     );
@@ -195,7 +201,7 @@ export function ForexScreen() {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -228,12 +234,18 @@ const styles = StyleSheet.create({
   resultArrow: { width: 30, height: 25, margin: 10 },
   dayLine: {
     fontSize: 14,
-    color: Colors.mutedText,
+    color: Colors.tableHeader,
     textAlign: "center",
     marginHorizontal: Metrics.baseMargin,
     marginBottom: Metrics.baseMargin,
   },
-  errorContent: { alignItems: "center", padding: Metrics.doubleBaseMargin },
+  errorCard: {
+    alignItems: "center",
+    margin: Metrics.doubleBaseMargin,
+    padding: Metrics.doubleBaseMargin,
+    borderRadius: 10,
+    backgroundColor: Colors.snow,
+  },
   errorText: { fontSize: 17, color: Colors.text, textAlign: "center" },
   rule: {
     alignSelf: "stretch",
