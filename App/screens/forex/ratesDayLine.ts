@@ -11,10 +11,9 @@ const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
  */
 export function ratesDayLine(day: RatesDay | null): string | null {
   if (day === null) return null;
-  const match = DAY.exec(day.date);
-  const [year, month, date] = match ? match.slice(1).map(Number) : [];
-  const check = new globalThis.Date(Date.UTC(year, month - 1, date));
-  if (!match || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) {
+  const [year, month, date] = (DAY.exec(day.date)?.slice(1) ?? []).map(Number);
+  const check = new Date(Date.UTC(year, month - 1, date));
+  if (check.getUTCMonth() !== month - 1 || check.getUTCDate() !== date) {
     log(`the rates' day "${day.date}" is not a date`);
     return null;
   }

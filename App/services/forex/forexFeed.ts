@@ -10,6 +10,8 @@ export const FEED_ERROR_TEXT = "Can not load right now please try again later!";
 /** How long the feed may take to answer before the download counts as failed. */
 export const FEED_TIME_LIMIT_MS = 20_000;
 
+const CANCELLED = "The download of the rates was cancelled.";
+
 /** The day the rates are for and who set them, as the feed's first dated record gives them. */
 export interface RatesDay {
   date: string;
@@ -53,11 +55,11 @@ async function download(address: string, cancel?: AbortSignal): Promise<unknown>
   const onCancel = () => controller.abort();
   cancel?.addEventListener("abort", onCancel);
   try {
-    if (cancel?.aborted) throw new Error("The download of the rates was cancelled.");
+    if (cancel?.aborted) throw new Error(CANCELLED);
     const response = await fetch(address, { signal: controller.signal });
     return (await response.json()) as unknown;
   } catch (failure) {
-    if (cancel?.aborted) throw new Error("The download of the rates was cancelled.");
+    if (cancel?.aborted) throw new Error(CANCELLED);
     if (controller.signal.aborted) {
       throw new Error(`The rate feed did not answer within ${FEED_TIME_LIMIT_MS / 1000} seconds.`);
     }
