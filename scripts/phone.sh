@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
 # Runs the app on a phone on the same network as this machine: the forex feed server on all
-# interfaces at FEED_PORT (default 8082, beside Metro's 8081), then the Expo dev server, with
-# EXPO_PUBLIC_FOREX_FEED_URL pointing the app at that feed. Arguments go to the feed server,
-# e.g. `npm run phone -- --rates-file server/sample-rates.json` to serve the sample rates.
-# PHONE_HOST overrides the address the phone is told to use.
+# interfaces at FEED_PORT (default 8082, the app's forexFeedDevPort setting, beside Metro's
+# 8081), then the Expo dev server, with EXPO_PUBLIC_FOREX_FEED_URL pointing the app at that
+# feed. Arguments go to the feed server, e.g. `npm run phone -- --rates-file
+# server/sample-rates.json` to serve the sample rates. PHONE_HOST overrides the address the
+# phone is told to use.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
