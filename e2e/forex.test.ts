@@ -1,16 +1,29 @@
 import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
-import type { Page } from "playwright-core";
+import { AxeBuilder } from "@axe-core/playwright";
+import type { Page, Route } from "playwright-core";
 
 import { choose, PHONE, useRunningApp } from "./harness";
 
 const FEED = "**/p/Miterol_forex/forex.php";
+const FAILED = "Can not load right now please try again later!";
 
-async function openForex(page: Page) {
+async function openScene(page: Page, entry: string) {
   await page.getByRole("button", { name: "Open menu" }).click();
-  await page.getByRole("button", { name: "Forexx", exact: true }).click();
+  await page.getByRole("button", { name: entry, exact: true }).click();
   await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
+}
+
+const openForex = (page: Page) => openScene(page, "Forexx");
+
+/** Fails on any serious or critical finding of axe on the page as it stands. */
+async function expectAccessible(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations
+    .filter((violation) => violation.impact === "serious" || violation.impact === "critical")
+    .map((violation) => `${violation.id} x${violation.nodes.length}: ${violation.nodes[0].html}`);
+  assert.deepEqual(grave, []);
 }
 
 async function convert(page: Page, amount: string) {
@@ -61,9 +74,9 @@ describe("the forex screen in a browser", () => {
 
     await page.getByText("CONVERT", { exact: true }).waitFor();
     assert.equal(await page.getByTestId("busy-overlay").count(), 0);
-    await page.getByRole("button", { name: "title: Indian Rupee", exact: true }).waitFor();
-    await page.getByRole("button", { name: "Convert from: Nepali Rupees", exact: true }).waitFor();
-    await page.getByRole("button", { name: "Convert to: Buying Price", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Convert from: Indian Rupee", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Convert to: Nepali Rupees", exact: true }).waitFor();
+    await page.getByRole("button", { name: "Convert using: Buying Price", exact: true }).waitFor();
     const rows = page.getByTestId("rate-row");
     assert.equal(await rows.count(), 23);
     assert.deepEqual(
@@ -71,20 +84,51 @@ describe("the forex screen in a browser", () => {
       ["U. S. Dollar", "138.52", "139.12"],
     );
     assert.match(await rows.last().innerText(), /Omani Rial/);
+    assert.deepEqual(await page.getByTestId("rate-unit").allInnerTexts(), [
+      "per 100",
+      "per 10",
+      "per 100",
+    ]);
+    // The sample rates name no day, so no day line shows.
+    assert.equal(await page.getByTestId("rates-day").count(), 0);
     await page.getByText("Advertisement").first().waitFor();
     await page.screenshot({ path: "test-results/forex-loaded.png" });
+    await expectAccessible(page);
+  });
+
+  it("names the rates' day in BS and AD and their source, with the unit beside the name", async () => {
+    const page = await app.open();
+    const day = { date: "2026-12-24", source: "Nepal Rastra Bank" };
+    await page.route(FEED, (route) =>
+      route.fulfill({
+        json: [
+          { currency: "Indian Rupee", buy: "160.00", sell: "160.15", unit: "100", ...day },
+          { currency: "U. S. Dollar", buy: "138.52", sell: "139.12", unit: "1", ...day },
+        ],
+      }),
+    );
+    await openForex(page);
+    const line = page.getByTestId("rates-day");
+    assert.equal(await line.innerText(), "पौष ९, २०८३ · December 24, 2026 · Nepal Rastra Bank");
+    const indian = page.getByTestId("rate-row").nth(1);
+    assert.deepEqual(
+      (await indian.innerText()).split(/\s*\n\s*/).filter((cell) => cell !== ""),
+      ["Indian Rupee", "per 100", "160.00", "160.15"],
+    );
+    await page.screenshot({ path: "test-results/forex-day.png" });
+    await expectAccessible(page);
   });
 
   it("converts a foreign currency to rupees and rupees to a foreign currency", async () => {
     const page = await app.open();
     await openForex(page);
-    await choose(page, "title: Indian Rupee", "U. S. Dollar");
+    await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
     await convert(page, "100");
     assert.deepEqual(await results(page), ["$ 100", "NRs. 13852.000000000002"]);
 
-    await choose(page, "title: U. S. Dollar", "Nepali Rupees");
-    await choose(page, "Convert from: Indian Rupee", "Japanese Yen");
-    await choose(page, "Convert to: Buying Price", "Selling Price");
+    await choose(page, "Convert from: U. S. Dollar", "Nepali Rupees");
+    await choose(page, "Convert to: Indian Rupee", "Japanese Yen");
+    await choose(page, "Convert using: Buying Price", "Selling Price");
     await convert(page, "1000");
     assert.deepEqual(await results(page), ["NRs. 1000", "¥ 1098.901098901099"]);
     await page.screenshot({ path: "test-results/forex-converted.png" });
@@ -117,5 +161,55 @@ describe("the forex screen in a browser", () => {
     assert.equal(messages.length, 1);
     assert.notEqual(messages[0], "");
     await page.screenshot({ path: "test-results/forex-failed.png" });
+    await expectAccessible(page);
   });
+
+  it("tries again after a refused download, behind the busy overlay, and shows the rates", async () => {
+    const page = await app.open();
+    const messages = alerts(page);
+    let refuse = true;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(FEED, async (route) => {
+      if (refuse) return route.abort("connectionrefused");
+      await held;
+      return route.continue();
+    });
+    await openForex(page);
+    await page.getByText(FAILED).waitFor();
+    refuse = false;
+    await page.getByRole("button", { name: "TRY AGAIN", exact: true }).click();
+    await page.getByTestId("busy-overlay").waitFor();
+    assert.equal(await page.getByText(FAILED).count(), 0);
+    release();
+    await page.getByText("CONVERT", { exact: true }).waitFor();
+    assert.equal(await page.getByTestId("rate-row").count(), 23);
+    assert.equal(messages.length, 1);
+  });
+
+  for (const [outcome, arrive] of [
+    ["a failure", (route: Route) => route.abort("connectionrefused")],
+    ["the rates", (route: Route) => route.continue()],
+  ] as const) {
+    it(`shows nothing of a download left behind when ${outcome} arrives later`, async () => {
+      const page = await app.open();
+      const messages = alerts(page);
+      let held: Route | undefined;
+      await page.route(FEED, (route) => {
+        held = route;
+      });
+      await openForex(page);
+      await page.getByTestId("busy-overlay").waitFor();
+      // The overlay holds every touch; the system back action (Escape here) hides it.
+      await page.keyboard.press("Escape");
+      await page.getByTestId("busy-overlay").waitFor({ state: "detached" });
+      await openScene(page, "About");
+      await until(() => held !== undefined);
+      await arrive(held!).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      assert.deepEqual(messages, []);
+      assert.equal(await page.getByText(FAILED).count(), 0);
+      assert.equal(await page.getByText("CONVERT", { exact: true }).count(), 0);
+    });
+  }
 });

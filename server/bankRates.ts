@@ -1,39 +1,16 @@
+import { CURRENCY_NAMES_BY_ISO, RATES_SOURCE } from "../App/services/forex/currencies";
 import {
+  DAY,
   decimalText,
   isCurrencyName,
   isObject,
   MAX_RECORDS,
   RatesShapeError,
   unitText,
-  type RateRecord,
+  type ServedRate,
 } from "./rateRecords";
 
-/** The app's names of the currencies it has symbols for, by ISO code. */
-export const APP_CURRENCY_NAMES: Readonly<Record<string, string>> = {
-  USD: "U. S. Dollar",
-  EUR: "European Euro",
-  GBP: "U K Pound Sterling",
-  CHF: "Swiss Franc",
-  AUD: "Australian Dollar",
-  CAD: "Canadian Dollar",
-  SGD: "Singapore Dollar",
-  JPY: "Japanese Yen",
-  CNY: "Chinese Yuan",
-  SAR: "Saudi Arabian Riyal",
-  QAR: "Qatari Riyal",
-  THB: "Thai Baht",
-  AED: "U A E Dirham",
-  MYR: "Malaysian Ringgit",
-  KRW: "South Korean Won",
-  SEK: "Swedish Kroner",
-  DKK: "Danish Kroner",
-  HKD: "Hong Kong Dollar",
-  KWD: "Kuwaity Dinar",
-  BHD: "Bahrain Dinar",
-};
-
 const ISO_CODE = /^[A-Z]{3}$/;
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 /** The bank's answer for a week is a few tens of kilobytes; anything far larger is refused. */
 export const MAX_ANSWER_BYTES = 1_000_000;
 
@@ -47,7 +24,7 @@ export interface BankRequest {
 }
 
 /** The rates of the latest day the bank has published between `from` and `to`. */
-export async function fetchBankRates(request: BankRequest): Promise<RateRecord[]> {
+export async function fetchBankRates(request: BankRequest): Promise<ServedRate[]> {
   const url = new URL(request.bankUrl);
   url.search = new URLSearchParams({
     page: "1",
@@ -90,9 +67,9 @@ async function readCapped(response: Response, maxBytes: number): Promise<string>
 
 /**
  * Checks the bank's answer field by field and turns the latest published day into the app's
- * records, in the bank's order, named as the app names them.
+ * records, in the bank's order, named as the app names them, each with its day and source.
  */
-export function parseBankAnswer(body: unknown): RateRecord[] {
+export function parseBankAnswer(body: unknown): ServedRate[] {
   const payload = isObject(body) && isObject(body.data) ? body.data.payload : undefined;
   if (!Array.isArray(payload) || payload.length > 100) {
     throw new RatesShapeError("the answer has no list of days");
@@ -110,11 +87,11 @@ export function parseBankAnswer(body: unknown): RateRecord[] {
   if (published.length === 0) throw new RatesShapeError("the bank has published no rates");
   const latest = published.reduce((last, day) => (day.date > last.date ? day : last));
   return latest.rates.map((rate, position) =>
-    bankRate(rate, `${latest.date} rate ${position + 1}`),
+    bankRate(rate, latest.date, `${latest.date} rate ${position + 1}`),
   );
 }
 
-function bankRate(rate: unknown, what: string): RateRecord {
+function bankRate(rate: unknown, date: string, what: string): ServedRate {
   if (!isObject(rate) || !isObject(rate.currency)) {
     throw new RatesShapeError(`${what} is not a record`);
   }
@@ -123,13 +100,15 @@ function bankRate(rate: unknown, what: string): RateRecord {
     throw new RatesShapeError(`${what} has no ISO code`);
   }
   if (!isCurrencyName(name)) throw new RatesShapeError(`${what} has no valid name`);
-  const appName = Object.prototype.hasOwnProperty.call(APP_CURRENCY_NAMES, iso3)
-    ? APP_CURRENCY_NAMES[iso3]
+  const appName = Object.prototype.hasOwnProperty.call(CURRENCY_NAMES_BY_ISO, iso3)
+    ? CURRENCY_NAMES_BY_ISO[iso3]
     : name;
   return {
     currency: appName,
     buy: decimalText(rate.buy, `${what} buying rate`),
     sell: decimalText(rate.sell, `${what} selling rate`),
     unit: unitText(unit, `${what} unit`),
+    date,
+    source: RATES_SOURCE,
   };
 }

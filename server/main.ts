@@ -5,10 +5,10 @@ import { fetchBankRates } from "./bankRates";
 import { buildFeedServer } from "./feedServer";
 import { nepalDate } from "./nepalDate";
 import { RateFeed } from "./rateFeed";
-import { parseRateRecords, type RateRecord } from "./rateRecords";
+import { parseRateRecords, type ServedRate } from "./rateRecords";
 
 // Serves the web app and the forex rate feed.
-//   --static DIR        the built web app (default dist)
+//   --static DIR        the built web app (default dist; "" serves the feed alone)
 //   --port N            the port (default 8081), --host NAME the address to listen on
 //   --bank-url URL      the bank's rates address (or MITEROL_BANK_URL)
 //   --rates-file FILE   serve this file of sample rates instead of the bank's
@@ -37,7 +37,7 @@ const log = {
 };
 
 const ratesFile = values["rates-file"];
-const source: () => Promise<RateRecord[]> = ratesFile
+const source: () => Promise<ServedRate[]> = ratesFile
   ? async () => {
       const rates = parseRateRecords(JSON.parse(await readFile(ratesFile, "utf8")));
       log.info(`serving SAMPLE rates from ${ratesFile}, not the bank's rates`);

@@ -1,4 +1,4 @@
-import type { RateRecord } from "./rateRecords";
+import { withoutHomeCurrency, type ServedRate } from "./rateRecords";
 
 export interface FeedLog {
   info(message: string): void;
@@ -6,13 +6,14 @@ export interface FeedLog {
 }
 
 export interface CachedRates {
-  rates: RateRecord[];
+  rates: ServedRate[];
   fetchedAt: Date;
 }
 
 /**
  * Keeps the latest good list of rates from a source and refreshes it on a schedule. A failed
- * refresh is logged and leaves the last good list in place.
+ * refresh is logged and leaves the last good list in place; a record of the home currency is
+ * logged and left out.
  */
 export class RateFeed {
   private cached: CachedRates | null = null;
@@ -20,7 +21,7 @@ export class RateFeed {
   private refreshing: Promise<void> | null = null;
 
   constructor(
-    private readonly source: () => Promise<RateRecord[]>,
+    private readonly source: () => Promise<ServedRate[]>,
     private readonly log: FeedLog,
     private readonly now: () => Date = () => new Date(),
   ) {}
@@ -51,7 +52,7 @@ export class RateFeed {
 
   private async fetchRates(): Promise<void> {
     try {
-      const rates = await this.source();
+      const rates = withoutHomeCurrency(await this.source(), (message) => this.log.error(message));
       this.cached = { rates, fetchedAt: this.now() };
       this.log.info(`rates refreshed: ${rates.length} currencies`);
     } catch (failure) {

@@ -1,15 +1,14 @@
-/** One rate as the app reads it: rupees for `unit` units of the currency, all texts. */
-export interface RateRecord {
-  currency: string;
-  buy: string;
-  sell: string;
-  unit: string;
-}
+import { HOME_CURRENCY, type RateRecord } from "../App/services/forex/currencies";
+
+/** One rate as the feed serves it: every field the app reads is there, as a checked text. */
+export type ServedRate = RateRecord & Required<Pick<RateRecord, "buy" | "sell" | "unit">>;
 
 /** A plain decimal of bounded length: digits with an optional fraction, no sign. */
 const DECIMAL_TEXT = /^\d{1,9}(\.\d{1,6})?$/;
 /** Letters, digits, blanks and the punctuation of currency names, of bounded length. */
 const CURRENCY_NAME = /^[A-Za-z0-9][A-Za-z0-9 .,'()&-]{0,63}$/;
+/** An AD day, YYYY-MM-DD. */
+export const DAY = /^\d{4}-\d{2}-\d{2}$/;
 
 export const MAX_RECORDS = 200;
 
@@ -43,8 +42,11 @@ export function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
-/** Checks a list of records in the app's own form (a rates file) field by field. */
-export function parseRateRecords(value: unknown): RateRecord[] {
+/**
+ * Checks a list of records in the app's own form (a rates file) field by field. A record's day
+ * and source are kept when it has them and left out when it has not.
+ */
+export function parseRateRecords(value: unknown): ServedRate[] {
   if (!Array.isArray(value)) throw new RatesShapeError("the rates are not a list");
   if (value.length === 0 || value.length > MAX_RECORDS) {
     throw new RatesShapeError(`the list holds ${value.length} rates`);
@@ -55,11 +57,38 @@ export function parseRateRecords(value: unknown): RateRecord[] {
     if (!isCurrencyName(element.currency)) {
       throw new RatesShapeError(`${what} has no valid currency name`);
     }
-    return {
+    const record: ServedRate = {
       currency: element.currency,
       buy: decimalText(element.buy, `${what} buying rate`),
       sell: decimalText(element.sell, `${what} selling rate`),
       unit: unitText(element.unit, `${what} unit`),
     };
+    if (element.date !== undefined) {
+      if (typeof element.date !== "string" || !DAY.test(element.date)) {
+        throw new RatesShapeError(`${what} has a date that is not YYYY-MM-DD`);
+      }
+      record.date = element.date;
+    }
+    if (element.source !== undefined) {
+      if (!isCurrencyName(element.source)) throw new RatesShapeError(`${what} has no valid source`);
+      record.source = element.source;
+    }
+    return record;
+  });
+}
+
+/**
+ * The records without any of the home currency: the app appends its own rupee record, and a
+ * second one from the feed would make it convert rupees into themselves at the wrong place.
+ * Each record left out is reported.
+ */
+export function withoutHomeCurrency(
+  records: readonly ServedRate[],
+  report: (message: string) => void,
+): ServedRate[] {
+  return records.filter((record, position) => {
+    if (record.currency !== HOME_CURRENCY) return true;
+    report(`rate ${position + 1} refused: the app adds the record of "${HOME_CURRENCY}" itself`);
+    return false;
   });
 }

@@ -1,10 +1,16 @@
+const FOREX_FEED_PATH = "/p/Miterol_forex/forex.php";
+
 /**
  * The application's compiled-in settings, in one place. Each screen reads its own entries.
  */
 export const Settings = {
   // The forex rate feed, scheme included (server/ is the service that answers it). The web
-  // build asks its own origin at this path instead.
-  forexFeedUrl: "https://feed.miterol.example/p/Miterol_forex/forex.php",
+  // build asks its own origin at the path; a phone build asks EXPO_PUBLIC_FOREX_FEED_URL when
+  // the build sets it, and in development the feed server on the development machine at
+  // forexFeedDevPort (the port `npm run phone` serves it on).
+  forexFeedUrl: `https://feed.miterol.example${FOREX_FEED_PATH}`,
+  forexFeedPath: FOREX_FEED_PATH,
+  forexFeedDevPort: 8082,
   // AdMob unit identifiers ("ca-app-pub-" publisher "/" unit) of each phone platform; these
   // are AdMob's public test units, to be replaced by the application's own for a release, as
   // are the test application ids in app.json. The web draws no real ads.

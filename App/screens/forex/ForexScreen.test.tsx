@@ -1,15 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
+import { Modal } from "react-native";
 
 import type { InterstitialEvent } from "../../shell/ads/types";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
-import { FEED_ERROR_TEXT } from "./ForexFeed";
+import { FEED_ERROR_TEXT } from "../../services/forex/forexFeed";
 import { ForexScreen } from "./ForexScreen";
+import { RateRow } from "./RateRow";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
 
 jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
+// The rate row as drawn, counted: typing must not draw the table again.
+jest.mock("./RateRow", () => {
+  const actual = jest.requireActual("./RateRow");
+  return { RateRow: jest.fn(actual.RateRow) };
+});
 
 // The ad service as a recorder: every call in order, the listeners by event, and a banner that
 // marks where it is drawn.
@@ -58,6 +65,7 @@ beforeEach(() => {
   adRecord.calls.length = 0;
   adRecord.listeners.clear();
   jest.mocked(showAlert).mockClear();
+  jest.mocked(RateRow).mockClear();
 });
 afterEach(() => {
   global.fetch = originalFetch;
@@ -90,11 +98,16 @@ function resultTexts() {
   return ["result-from", "result-to"].map((id) => screen.getByTestId(id).props.children as string);
 }
 
-/** The rate table's rows as [name, buying, selling]. */
+type Element = ReturnType<typeof screen.getByTestId>;
+
+/** All the text inside an element, its parts joined by blanks. */
+function textOf(element: Element | string): string {
+  return typeof element === "string" ? element : element.children.map(textOf).join(" ");
+}
+
+/** The rate table's rows as [name, buying, selling]; a unit note follows the name. */
 function tableRows() {
-  const text = (cell: ReturnType<typeof screen.getByTestId> | string) =>
-    typeof cell === "string" ? cell : (cell.props.children as string);
-  return screen.getAllByTestId("rate-row").map((row) => row.children.map(text));
+  return screen.getAllByTestId("rate-row").map((row) => row.children.map(textOf));
 }
 
 describe("ForexScreen while the rates download", () => {
@@ -108,6 +121,15 @@ describe("ForexScreen while the rates download", () => {
     expect(screen.getByTestId("busy-overlay")).toBeTruthy();
     expect(screen.queryByText("CONVERT")).toBeNull();
     expect(screen.queryByTestId("banner")).toBeNull();
+  });
+
+  it("keeps the overlay hidden after the back action while the router redraws around it", () => {
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+    const view = render(<ForexScreen />);
+    fireEvent(screen.UNSAFE_getByType(Modal), "requestClose");
+    view.rerender(<ForexScreen />);
+    expect(screen.queryByTestId("busy-overlay")).toBeNull();
+    expect(screen.queryByText("CONVERT")).toBeNull();
   });
 
   it("asks for the interstitial before the download, and shows it whatever the error", () => {
@@ -140,22 +162,44 @@ describe("ForexScreen while the rates download", () => {
     expect(adRecord.calls.at(-1)).toBe("removeAllListeners");
   });
 
-  it("still alerts a failure that arrives after it was torn down", async () => {
-    let fail: (failure: Error) => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise<Response>((_resolve, reject) => (fail = reject)));
-    render(<ForexScreen />).unmount();
-    await act(async () => fail(new TypeError("Network request failed")));
-    expect(showAlert).toHaveBeenCalledWith("Network request failed");
-  });
+  it.each([
+    [
+      "a failure",
+      (_answer: (response: Response) => void, fail: (failure: Error) => void) =>
+        fail(new TypeError("Network request failed")),
+    ],
+    [
+      "rates",
+      (answer: (response: Response) => void) => answer(new Response(JSON.stringify([dollar]))),
+    ],
+  ])(
+    "cancels the download when left, and shows no alert for %s arriving later",
+    async (_, arrive) => {
+      let answer: (response: Response) => void = () => undefined;
+      let fail: (failure: Error) => void = () => undefined;
+      let signal: AbortSignal | undefined;
+      global.fetch = jest.fn((_address: string | URL | Request, init?: RequestInit) => {
+        signal = init?.signal ?? undefined;
+        return new Promise<Response>((resolve, reject) => {
+          answer = resolve;
+          fail = reject;
+        });
+      });
+      render(<ForexScreen />).unmount();
+      expect(signal?.aborted).toBe(true);
+      await act(async () => arrive(answer, fail));
+      expect(showAlert).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe("ForexScreen after a good download", () => {
   it("starts on the first currency to rupees at the buying price, amount 1, no result", async () => {
     await openScreen();
     expect(screen.getByDisplayValue("1")).toBeTruthy();
-    expect(screen.getByRole("button", { name: "title: U. S. Dollar" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Convert from: Nepali Rupees" })).toBeTruthy();
-    expect(screen.getByRole("button", { name: "Convert to: Buying Price" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Convert from: U. S. Dollar" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Convert to: Nepali Rupees" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "Convert using: Buying Price" })).toBeTruthy();
     expect(resultTexts()).toBeNull();
     expect(screen.getByTestId("banner")).toBeTruthy();
     expect(log).toHaveBeenCalledWith("testtt");
@@ -165,13 +209,13 @@ describe("ForexScreen after a good download", () => {
     await openScreen([yen, baht, dollar]);
     const rows = [
       ["", "Buying", "Selling"],
-      ["Japanese Yen", "9.05", "9.10"],
+      ["Japanese Yen per 10", "9.05", "9.10"],
       ["Thai Baht", "4.05", "4.07"],
       ["U. S. Dollar", "132.50", "133.10"],
     ];
     expect(tableRows()).toEqual(rows);
     fireEvent.changeText(screen.getByDisplayValue("1"), "77");
-    choose("title: Japanese Yen", 3);
+    choose("Convert from: Japanese Yen", 3);
     fireEvent.press(screen.getByText("CONVERT"));
     expect(tableRows()).toEqual(rows);
   });
@@ -181,14 +225,14 @@ describe("ForexScreen after a good download", () => {
     [
       "1000",
       [
-        ["title: U. S. Dollar", 2],
-        ["Convert from: U. S. Dollar", 1],
-        ["Convert to: Buying Price", 1],
+        ["Convert from: U. S. Dollar", 2],
+        ["Convert to: U. S. Dollar", 1],
+        ["Convert using: Buying Price", 1],
       ],
       "NRs. 1000",
       "¥ 1098.901098901099",
     ],
-    ["250", [["title: U. S. Dollar", 1]], "¥ 250", "NRs. 226.25000000000003"],
+    ["250", [["Convert from: U. S. Dollar", 1]], "¥ 250", "NRs. 226.25000000000003"],
   ] as const)(
     "converts %s through the selectors as in the worked example",
     async (money, choices, first, second) => {
@@ -202,16 +246,16 @@ describe("ForexScreen after a good download", () => {
 
   it("offers every feed currency as target from rupees, keeping the target position", async () => {
     await openScreen([dollar, yen, baht]);
-    choose("title: U. S. Dollar", 3);
-    fireEvent.press(screen.getByRole("button", { name: "Convert from: U. S. Dollar" }));
+    choose("Convert from: U. S. Dollar", 3);
+    fireEvent.press(screen.getByRole("button", { name: "Convert to: U. S. Dollar" }));
     const items = screen.getAllByRole("radio").map((item) => item.props.accessibilityLabel);
     expect(items).toEqual(["U. S. Dollar", "Japanese Yen", "Thai Baht"]);
     fireEvent.press(screen.getByTestId("choice-item-2"));
     fireEvent.press(screen.getByTestId("choice-select"));
-    choose("title: Nepali Rupees", 3);
-    expect(screen.getByRole("button", { name: "Convert from: Thai Baht" })).toBeTruthy();
-    choose("title: Nepali Rupees", 1);
-    expect(screen.getByRole("button", { name: "Convert from: Nepali Rupees" })).toBeTruthy();
+    choose("Convert from: Nepali Rupees", 3);
+    expect(screen.getByRole("button", { name: "Convert to: Thai Baht" })).toBeTruthy();
+    choose("Convert from: Nepali Rupees", 1);
+    expect(screen.getByRole("button", { name: "Convert to: Nepali Rupees" })).toBeTruthy();
   });
 
   it("refuses a negative amount with an alert and keeps the last result", async () => {
@@ -226,8 +270,8 @@ describe("ForexScreen after a good download", () => {
   it("keeps the last result on show when the choices change", async () => {
     await openScreen();
     fireEvent.press(screen.getByText("CONVERT"));
-    choose("title: U. S. Dollar", 1);
-    choose("Convert to: Buying Price", 1);
+    choose("Convert from: U. S. Dollar", 1);
+    choose("Convert using: Buying Price", 1);
     fireEvent.changeText(screen.getByDisplayValue("1"), "9");
     expect(resultTexts()).toEqual(["$ 1", "NRs. 132.5"]);
   });
@@ -236,17 +280,94 @@ describe("ForexScreen after a good download", () => {
     await openScreen([]);
     expect(tableRows()).toEqual([["", "Buying", "Selling"]]);
     fireEvent.changeText(screen.getByDisplayValue("1"), "40");
-    choose("title: Nepali Rupees", 0);
+    choose("Convert from: Nepali Rupees", 0);
     fireEvent.press(screen.getByText("CONVERT"));
     expect(resultTexts()).toEqual(["NRs. 40", "NRs. 40"]);
   });
 
   it("shows a currency the symbol table lacks, and writes it by its name", async () => {
     await openScreen([{ currency: "Indian Rupee", buy: "160", sell: "160.15", unit: "100" }]);
-    expect(tableRows()[1]).toEqual(["Indian Rupee", "160", "160.15"]);
+    expect(tableRows()[1]).toEqual(["Indian Rupee per 100", "160", "160.15"]);
     fireEvent.changeText(screen.getByDisplayValue("1"), "500");
     fireEvent.press(screen.getByText("CONVERT"));
     expect(resultTexts()).toEqual(["Indian Rupee 500", "NRs. 800"]);
+  });
+});
+
+describe("ForexScreen's rates day and units", () => {
+  it.each([
+    [
+      "names the day in BS and AD and the source",
+      [{ ...dollar, date: "2026-12-24", source: "Nepal Rastra Bank" }],
+      "पौष ९, २०८३ · December 24, 2026 · Nepal Rastra Bank",
+    ],
+    [
+      "names the day alone without a source",
+      [{ ...dollar, date: "2026-12-24" }],
+      "पौष ९, २०८३ · December 24, 2026",
+    ],
+    [
+      "names a day past the calendar's span in AD alone",
+      [{ ...dollar, date: "2040-01-05", source: "Nepal Rastra Bank" }],
+      "January 5, 2040 · Nepal Rastra Bank",
+    ],
+    ["shows no line without a day", [dollar, yen], null],
+    ["shows no line for a day that is no date", [{ ...dollar, date: "2026-02-30" }], null],
+  ])("%s", async (_, body, line) => {
+    await openScreen(body);
+    const shown = screen.queryByTestId("rates-day");
+    expect(shown === null ? null : textOf(shown)).toBe(line);
+  });
+
+  it("writes the unit of rates for more units under the name, and keeps the names in the lists", async () => {
+    const won = { currency: "South Korean Won", buy: "9.62", sell: "9.66", unit: "100" };
+    await openScreen([dollar, yen, won, { ...baht, unit: "1.0" }]);
+    expect(screen.getAllByTestId("rate-unit").map(textOf)).toEqual(["per 10", "per 100"]);
+    choose("Convert from: U. S. Dollar", 2);
+    expect(screen.getByRole("button", { name: "Convert from: South Korean..." })).toBeTruthy();
+    fireEvent.changeText(screen.getByDisplayValue("1"), "1000");
+    fireEvent.press(screen.getByText("CONVERT"));
+    expect(resultTexts()).toEqual(["₩ 1000", "NRs. 96.19999999999999"]);
+  });
+});
+
+describe("ForexScreen with a large feed", () => {
+  const many = Array.from({ length: 100 }, (_, position) => ({
+    currency: `Currency ${position}`,
+    buy: "1",
+    sell: "2",
+    unit: "1",
+  }));
+
+  it("draws no rate row again while the amount is typed", async () => {
+    await openScreen(many);
+    jest.mocked(RateRow).mockClear();
+    for (const money of ["12", "123", "1234"]) {
+      fireEvent.changeText(screen.getByDisplayValue(money.slice(0, -1) || "1"), money);
+    }
+    expect(screen.getByDisplayValue("1234")).toBeTruthy();
+    expect(RateRow).not.toHaveBeenCalled();
+  });
+
+  it("draws the first rows, and the next ones as the panel is scrolled near its end", async () => {
+    await openScreen(many);
+    expect(tableRows()).toHaveLength(41);
+    const scrolled = (y: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        layoutMeasurement: { width: 390, height: 700 },
+        contentSize: { width: 390, height: 2400 },
+      },
+    });
+    const panel = screen.UNSAFE_getByProps({ scrollEventThrottle: 100 });
+    fireEvent.scroll(panel, scrolled(0));
+    expect(tableRows()).toHaveLength(41);
+    fireEvent.scroll(panel, scrolled(1200));
+    expect(tableRows()).toHaveLength(81);
+    fireEvent.scroll(panel, scrolled(2400));
+    fireEvent.scroll(panel, scrolled(3600));
+    expect(tableRows()).toHaveLength(101);
+    expect(tableRows().at(-1)).toEqual(["Currency 99", "1", "2"]);
   });
 });
 
@@ -270,5 +391,40 @@ describe("ForexScreen after a failed download", () => {
     expect(screen.queryByTestId("banner")).toBeNull();
     expect(screen.queryByTestId("busy-overlay")).toBeNull();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe("ForexScreen's retry", () => {
+  it("downloads afresh behind the busy overlay, and shows the rates once they come", async () => {
+    let answer: (response: Response) => void = () => undefined;
+    global.fetch = jest
+      .fn()
+      .mockRejectedValueOnce(new TypeError("Network request failed"))
+      .mockImplementationOnce(() => new Promise<Response>((resolve) => (answer = resolve)));
+    render(<ForexScreen />);
+    const retry = await screen.findByRole("button", { name: "TRY AGAIN" });
+    expect(screen.getByTestId("backdrop")).toBeTruthy();
+    fireEvent.press(retry);
+    expect(screen.getByTestId("busy-overlay")).toBeTruthy();
+    expect(screen.queryByText(FEED_ERROR_TEXT)).toBeNull();
+    expect(global.fetch).toHaveBeenCalledTimes(2);
+    await act(async () => answer(new Response(JSON.stringify([dollar]))));
+    expect(tableRows()).toEqual([
+      ["", "Buying", "Selling"],
+      ["U. S. Dollar", "132.50", "133.10"],
+    ]);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId("banner")).toBeTruthy();
+  });
+
+  it("fails again with a second alert when the feed still cannot be reached", async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError("Network request failed");
+    });
+    render(<ForexScreen />);
+    fireEvent.press(await screen.findByRole("button", { name: "TRY AGAIN" }));
+    await screen.findByText(FEED_ERROR_TEXT);
+    expect(showAlert).toHaveBeenCalledTimes(2);
+    expect(global.fetch).toHaveBeenCalledTimes(2);
   });
 });

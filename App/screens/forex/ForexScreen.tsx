@@ -1,43 +1,67 @@
-import { useEffect, useRef, useState } from "react";
-import { Image, ScrollView, StyleSheet, TextInput, View } from "react-native";
+import { memo, useEffect, useMemo, useRef, useState } from "react";
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from "react-native";
 
 import { ChoiceSelector } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
 import { ApplicationStyles, Colors, Fonts, Images, Metrics, Text } from "../../shell/theme";
 import { BusyOverlay } from "./BusyOverlay";
 import { convertCurrency } from "./currencyConversion";
-import { loadForexData } from "./ForexFeed";
-import { initialForexState, withCurrencyFrom, withForexOutcome } from "./forexState";
+import { loadForexData } from "../../services/forex/forexFeed";
+import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
 import { PillButton } from "./PillButton";
-import { RateRow } from "./RateRow";
+import { RATE_TABLE_CHUNK, RateTable } from "./RateTable";
+import { ratesDayLine } from "./ratesDayLine";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
+/** How near the end of the panel, in points, the next rows of the rate table are drawn. */
+const NEAR_END = 600;
 
-/** The day's exchange rates of the rupee and a calculator between the rupee and one currency. */
-export function ForexScreen() {
+/**
+ * The day's exchange rates of the rupee and a calculator between the rupee and one currency. It
+ * takes no inputs, so it draws again only when its own state changes: the router's redraws (the
+ * drawer opening) leave it as it is, and a busy overlay hidden by the back action stays hidden.
+ */
+export const ForexScreen = memo(function ForexScreen() {
   const [state, setState] = useState(initialForexState);
   const [bannerSize] = useState("smartBannerPortrait" as const);
-  const shown = useRef(false);
+  const [rowLimit, setRowLimit] = useState(RATE_TABLE_CHUNK);
+  const download = useRef<AbortController | null>(null);
 
-  // Starts the download; its outcome is one state change, dropped if the screen has gone.
+  // Starts a download; its outcome is one state change, with an alert on failure. Leaving the
+  // screen cancels it, so nothing of it shows over the screen the user went to.
   const getForexData = () => {
-    void loadForexData().then((outcome) => {
-      if (shown.current) setState((current) => withForexOutcome(current, outcome));
+    const controller = new AbortController();
+    download.current = controller;
+    void loadForexData(undefined, controller.signal).then((outcome) => {
+      if (controller.signal.aborted) return;
+      if (!outcome.loaded) showAlert(outcome.failure);
+      setState((current) => withForexOutcome(current, outcome));
     });
   };
 
-  // When first shown: the ads, then the download; when torn down, the ads' listeners go.
+  // When first shown: the ads; when torn down, the ads' listeners go.
   useInterstitial("showOnOpen");
+
+  // When first shown, after the ads: the download; when torn down, it is cancelled.
   useEffect(() => {
-    shown.current = true;
     getForexData();
-    return () => {
-      shown.current = false;
-    };
+    return () => download.current?.abort();
   }, []);
+
+  // The feed's records without the home record appended to them; the same list at every drawing.
+  const feedRecords = useMemo(() => state.forExData.slice(0, -1), [state.forExData]);
+  const dayLine = useMemo(() => ratesDayLine(state.ratesDay), [state.ratesDay]);
 
   const onClickedCurrencyFrom = (position: number) =>
     setState((current) => withCurrencyFrom(current, position));
@@ -54,6 +78,16 @@ export function ForexScreen() {
     }
   };
   const onChangeMoney = (money: string) => setState((current) => ({ ...current, money }));
+  const onTryAgain = () => {
+    setState(withRetry);
+    getForexData();
+  };
+  // The table draws its next rows once the panel is scrolled near its end.
+  const onPanelScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height < contentSize.height - NEAR_END) return;
+    setRowLimit((limit) => (limit < feedRecords.length ? limit + RATE_TABLE_CHUNK : limit));
+  };
 
   if (state.isLoading) {
     return (
@@ -64,18 +98,27 @@ export function ForexScreen() {
   }
   if (state.error !== null) {
     return (
-      <ScrollView style={styles.statusView}>
-        <Text>{state.error}</Text>
-      </ScrollView>
+      <View style={styles.mainContainer}>
+        <Backdrop />
+        <ScrollView style={styles.statusView}>
+          <View style={styles.errorCard}>
+            <Text style={styles.errorText}>{state.error}</Text>
+            <PillButton text="Try again" width={180} onPress={onTryAgain} />
+          </View>
+        </ScrollView>
+      </View>
     );
   }
 
-  // The last record is the home record appended to the feed's; the table lists the feed's.
-  const feedRecords = state.forExData.slice(0, -1);
   return (
     <View style={styles.mainContainer}>
       <Backdrop />
-      <ScrollView style={styles.panel} contentContainerStyle={styles.panelContent}>
+      <ScrollView
+        style={styles.panel}
+        contentContainerStyle={styles.panelContent}
+        onScroll={onPanelScroll}
+        scrollEventThrottle={100}
+      >
         <View style={styles.row}>
           <View style={styles.cell}>
             <TextInput
@@ -92,6 +135,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="title"
+            name="Convert from"
             collection={state.currencyFrom}
             selectedIndex={state.selectedCountryFromIndex}
             onSelect={onClickedCurrencyFrom}
@@ -103,6 +147,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="Convert from"
+            name="Convert to"
             collection={state.currencyTo}
             selectedIndex={state.selectedCountryToIndex}
             onSelect={onClickedCurrencyTo}
@@ -114,6 +159,7 @@ export function ForexScreen() {
             inverted
             width={135}
             title="Convert to"
+            name="Convert using"
             collection={RATE_CHOICES}
             selectedIndex={state.convertUsing}
             onSelect={onBuyingOrSelling}
@@ -131,33 +177,20 @@ export function ForexScreen() {
             </Text>
           </View>
         )}
+        {dayLine === null ? null : (
+          <Text style={styles.dayLine} testID="rates-day">
+            {dayLine}
+          </Text>
+        )}
         <View style={styles.rule} />
-        <View style={styles.table}>
-          <RateRow
-            currencyName=""
-            buying="Buying"
-            selling="Selling"
-            textSize={17}
-            textColor={Colors.tableHeader}
-          />
-          {feedRecords.map((record, position) => (
-            <RateRow
-              key={position}
-              currencyName={record.currency}
-              buying={record.buy ?? ""}
-              selling={record.sell ?? ""}
-              textSize={15}
-              textColor={Colors.accent}
-            />
-          ))}
-        </View>
+        <RateTable records={feedRecords} rowLimit={rowLimit} />
       </ScrollView>
       <View style={styles.banner}>
         <ScreenBanner bannerSize={bannerSize} />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...ApplicationStyles.screen,
@@ -188,11 +221,25 @@ const styles = StyleSheet.create({
   },
   resultText: { fontSize: Fonts.size.h5, color: Colors.accent },
   resultArrow: { width: 30, height: 25, margin: 10 },
+  dayLine: {
+    fontSize: 14,
+    color: Colors.tableHeader,
+    textAlign: "center",
+    marginHorizontal: Metrics.baseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  errorCard: {
+    alignItems: "center",
+    margin: Metrics.doubleBaseMargin,
+    padding: Metrics.doubleBaseMargin,
+    borderRadius: 10,
+    backgroundColor: Colors.snow,
+  },
+  errorText: { fontSize: 17, color: Colors.text, textAlign: "center" },
   rule: {
     alignSelf: "stretch",
     height: Metrics.horizontalLineHeight,
     backgroundColor: Colors.rule,
   },
-  table: { width: Metrics.screenWidth, marginTop: 10 },
   banner: { alignItems: "center" },
 });

@@ -15,7 +15,7 @@ describe("PillButton", () => {
   it("runs its operation when tapped", () => {
     const onPress = jest.fn();
     render(<PillButton text="Convert" width={150} onPress={onPress} />);
-    fireEvent.press(screen.getByText("CONVERT"));
+    fireEvent.press(screen.getByRole("button", { name: "CONVERT" }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

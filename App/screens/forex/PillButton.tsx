@@ -14,10 +14,18 @@ export function getText(text: string, children?: string): string {
   return (text === "" ? (children ?? "") : text).toUpperCase();
 }
 
-/** A rounded, filled text button that dims while pressed. */
+/**
+ * A rounded, filled text button that dims while pressed. The toolkit's touchable passes on the
+ * button role under its older name on phones and under `role` on the web, so it gets both.
+ */
 export function PillButton({ text, width, onPress, children }: Props) {
   return (
-    <TouchableOpacity style={[styles.button, { width }]} onPress={onPress} role="button">
+    <TouchableOpacity
+      style={[styles.button, { width }]}
+      onPress={onPress}
+      role="button"
+      accessibilityRole="button"
+    >
       <Text style={styles.label}>{getText(text, children)}</Text>
     </TouchableOpacity>
   );

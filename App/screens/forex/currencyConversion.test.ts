@@ -1,5 +1,6 @@
 import { convertCurrency } from "./currencyConversion";
-import { nrs, type RateRecord } from "./ForexFeed";
+import type { RateRecord } from "../../services/forex/currencies";
+import { nrs } from "../../services/forex/forexFeed";
 
 const dollar: RateRecord = { currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" };
 const yen: RateRecord = { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10" };

@@ -1,5 +1,4 @@
-import { currencySymbol } from "./currencyShortForm";
-import { HOME_CURRENCY } from "./ForexFeed";
+import { currencySymbol, HOME_CURRENCY } from "../../services/forex/currencies";
 import type { ForexState } from "./forexState";
 import { readNumber, writeNumber } from "./numberText";
 

@@ -1,4 +1,5 @@
-import { HOME_CURRENCY, type ForexOutcome, type RateRecord } from "./ForexFeed";
+import { HOME_CURRENCY, type RateRecord } from "../../services/forex/currencies";
+import type { ForexOutcome, RatesDay } from "../../services/forex/forexFeed";
 
 /** Everything the forex screen shows; the handlers change it one whole step at a time. */
 export interface ForexState {
@@ -17,6 +18,8 @@ export interface ForexState {
   convertUsing: number;
   convertedResult: readonly [string, string] | null;
   error: string | null;
+  /** The day the rates are for and their source, when the feed names them. */
+  ratesDay: RatesDay | null;
 }
 
 export const initialForexState: ForexState = {
@@ -30,6 +33,7 @@ export const initialForexState: ForexState = {
   convertUsing: 0,
   convertedResult: null,
   error: null,
+  ratesDay: null,
 };
 
 /** The state once the download's outcome has arrived. */
@@ -41,8 +45,14 @@ export function withForexOutcome(state: ForexState, outcome: ForexOutcome): Fore
         forExData: outcome.forExData,
         currencyFrom: outcome.currencyFrom,
         currencyTo: [HOME_CURRENCY],
+        ratesDay: outcome.ratesDay,
       }
     : { ...state, isLoading: false, error: outcome.error };
+}
+
+/** The state while a fresh download runs after a failed one. */
+export function withRetry(state: ForexState): ForexState {
+  return { ...state, isLoading: true, error: null };
 }
 
 /**

@@ -6,6 +6,8 @@ import { selectorLabel } from "./selectorLabel";
 
 interface Props {
   title: string;
+  /** What assistive technology calls the selector, before its choice; the title by default. */
+  name?: string;
   collection: readonly string[];
   selectedIndex: number;
   onSelect: (position: number) => void;
@@ -16,6 +18,7 @@ interface Props {
 /** The outlined box that shows the current choice of a list and opens the list dialog. */
 export function ChoiceSelector({
   title,
+  name = title,
   collection,
   selectedIndex,
   onSelect,
@@ -43,7 +46,7 @@ export function ChoiceSelector({
         style={[styles.box, { width }, inverted ? styles.boxInverted : styles.boxNormal]}
         onPress={showDialog}
         role="button"
-        aria-label={`${title}: ${label}`}
+        aria-label={`${name}: ${label}`}
       >
         <Text style={inverted ? styles.labelInverted : null}>{label}</Text>
         <Image

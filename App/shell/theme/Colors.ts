@@ -4,9 +4,10 @@ export const Colors = {
   transparent: "rgba(0,0,0,0)",
   // A half-transparent white despite its name: the main panel of the side drawer.
   lightBlack: "rgba(255,255, 255, 0.5)",
-  accent: "#4A90E2",
-  selectorAccent: "#65ACE7",
-  pillAccent: "#589CE3",
+  // The blues are darkened to read at 4.5:1 or more on white (and white on the pill).
+  accent: "#2274D5",
+  selectorAccent: "#1E78C3",
+  pillAccent: "#2376CE",
   navBar: "rgba(66,111,187,0.5)",
   saturday: "#FF001F",
   saturdayHeading: "#FF7F86",
@@ -14,7 +15,9 @@ export const Colors = {
   holiday: "#D0021B",
   festival: "#1F6FD1",
   rule: "#B5B5B5",
-  tableHeader: "#CECECE",
+  // A grey that reads at 4.5:1 on white.
+  tableHeader: "#757575",
   text: "#1B1B1F",
-  mutedText: "#7A7A80",
+  // Reads at 4.5:1 on white and on the light grey of the ad slot.
+  mutedText: "#666669",
 } as const;

@@ -3,6 +3,7 @@ import { readFileSync } from "node:fs";
 import { describe, it } from "node:test";
 
 import { nepalDate } from "../nepalDate";
+import { RateFeed } from "../rateFeed";
 import { parseRateRecords } from "../rateRecords";
 
 const dollar = { currency: "U. S. Dollar", buy: "138.52", sell: "139.12", unit: "1" };
@@ -21,6 +22,24 @@ describe("a rates file", () => {
     ]);
   });
 
+  it("keeps a record's day and source when it has them, and serves one without as it is", () => {
+    const dated = { ...dollar, date: "2026-12-24", source: "Nepal Rastra Bank" };
+    assert.deepEqual(parseRateRecords([dated, dollar]), [dated, dollar]);
+  });
+
+  it("serves the file's records without its record of the rupee, and logs that one", async () => {
+    const rupee = { currency: "Nepali Rupees", buy: "1", sell: "1", unit: "1" };
+    const errors: string[] = [];
+    const feed = new RateFeed(async () => parseRateRecords([dollar, rupee]), {
+      info: () => undefined,
+      error: (message) => errors.push(message),
+    });
+    await feed.refresh();
+    assert.deepEqual(feed.current()?.rates, [dollar]);
+    assert.equal(errors.length, 1);
+    assert.match(errors[0], /rate 2 refused/);
+  });
+
   for (const [what, value] of [
     ["an object", { rates: [dollar] }],
     ["an empty list", []],
@@ -30,6 +49,8 @@ describe("a rates file", () => {
     ["a rate that is no decimal", [{ ...dollar, sell: "1,000" }]],
     ["a rate that is missing", [{ currency: "U. S. Dollar", buy: "1", unit: "1" }]],
     ["a unit of 0", [{ ...dollar, unit: "0" }]],
+    ["a date that is no day", [{ ...dollar, date: "24 Dec 2026" }]],
+    ["a source with markup", [{ ...dollar, source: "<b>bank</b>" }]],
   ] as const) {
     it(`refuses ${what}`, () => {
       assert.throws(() => parseRateRecords(value), { name: "RatesShapeError" });

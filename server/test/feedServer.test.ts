@@ -1,9 +1,10 @@
 import assert from "node:assert/strict";
-import { mkdtempSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { after, before, beforeEach, describe, it } from "node:test";
 
 import { fetchBankRates } from "../bankRates";
@@ -56,11 +57,12 @@ const goodDay = {
   ],
 };
 const goodAnswer = { status: { code: 200 }, data: { payload: [goodDay] } };
+const published = { date: "2026-12-23", source: "Nepal Rastra Bank" };
 const goodRecords = [
-  { currency: "Indian Rupee", buy: "160.00", sell: "160.15", unit: "100" },
-  { currency: "U. S. Dollar", buy: "138.52", sell: "139.12", unit: "1" },
-  { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10" },
-  { currency: "Kuwaity Dinar", buy: "451.47", sell: "453.43", unit: "1" },
+  { currency: "Indian Rupee", buy: "160.00", sell: "160.15", unit: "100", ...published },
+  { currency: "U. S. Dollar", buy: "138.52", sell: "139.12", unit: "1", ...published },
+  { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10", ...published },
+  { currency: "Kuwaity Dinar", buy: "451.47", sell: "453.43", unit: "1", ...published },
 ];
 
 /** The feed service on the fake bank, with a short upstream time limit. */
@@ -77,7 +79,7 @@ function service() {
 }
 
 describe("the feed service on a good day", () => {
-  it("answers the day's rates in the bank's order, named as the app names them", async () => {
+  it("answers the day's rates in the bank's order, named as the app names them, with their day and source", async () => {
     handler = json(200, goodAnswer);
     const { feed, getFeed } = service();
     await feed.refresh();
@@ -116,8 +118,18 @@ describe("the feed service on a good day", () => {
     const { feed, getFeed } = service();
     await feed.refresh();
     assert.deepEqual((await getFeed()).json(), [
-      { currency: "Thai Baht", buy: "4.05", sell: "4.07", unit: "1" },
+      { currency: "Thai Baht", buy: "4.05", sell: "4.07", unit: "1", ...published },
     ]);
+  });
+
+  it("refuses the bank's record of the rupee with a log line and serves the others", async () => {
+    const rupee = bankRate("NPR", "Nepalese Rupee", 1, "1", "1");
+    handler = json(200, { data: { payload: [{ ...goodDay, rates: [rupee, ...goodDay.rates] }] } });
+    const { feed, getFeed, errors } = service();
+    await feed.refresh();
+    assert.deepEqual((await getFeed()).json(), goodRecords);
+    assert.equal(errors.length, 1);
+    assert.match(errors[0], /rate 1 refused.*Nepali Rupees/);
   });
 });
 
@@ -243,22 +255,32 @@ describe("the feed service when the bank fails", () => {
 
 describe("the web app's files", () => {
   const dir = mkdtempSync(join(tmpdir(), "miterol-static-"));
+  const bundle = `console.log(${JSON.stringify("rates ".repeat(2000))});`;
+  mkdirSync(join(dir, "_expo", "static", "js", "web"), { recursive: true });
   writeFileSync(join(dir, "index.html"), "<html>app</html>");
   writeFileSync(join(dir, "app.js"), "console.log(1)");
+  writeFileSync(join(dir, "_expo", "static", "js", "web", "index-0123abcd.js"), bundle);
   writeFileSync(join(dir, "..", "miterol-secret.txt"), "secret");
-  const server = buildFeedServer({
-    feed: new RateFeed(async () => [], { info: () => undefined, error: () => undefined }),
-    staticDir: dir,
-  });
+  const rates = Array.from({ length: 40 }, (_, position) => ({
+    currency: `Currency ${position}`,
+    buy: "1.00",
+    sell: "1.01",
+    unit: "1",
+  }));
+  const feed = new RateFeed(async () => rates, { info: () => undefined, error: () => undefined });
+  const server = buildFeedServer({ feed, staticDir: dir });
+  before(() => feed.refresh());
   after(() => server.close());
+  const get = (url: string, headers: Record<string, string> = {}) =>
+    server.inject({ method: "GET", url, headers });
 
   it("serves a file of the folder", async () => {
-    const answer = await server.inject({ method: "GET", url: "/app.js" });
+    const answer = await get("/app.js");
     assert.deepEqual([answer.statusCode, answer.body], [200, "console.log(1)"]);
   });
 
   it("answers the app's page for a path that is no file", async () => {
-    const answer = await server.inject({ method: "GET", url: "/forex" });
+    const answer = await get("/forex");
     assert.deepEqual([answer.statusCode, answer.body], [200, "<html>app</html>"]);
   });
 
@@ -270,8 +292,93 @@ describe("the web app's files", () => {
     "/app.js/../../miterol-secret.txt",
   ]) {
     it(`never serves a file outside the folder for ${url}`, async () => {
-      const answer = await server.inject({ method: "GET", url });
+      const answer = await get(url);
       assert.doesNotMatch(answer.body, /secret/);
     });
   }
+
+  const answers: [string, () => ReturnType<typeof get>][] = [
+    ["the page", () => get("/")],
+    ["a path that is no file", () => get("/forex")],
+    ["the bundle", () => get("/_expo/static/js/web/index-0123abcd.js")],
+    ["the feed", () => get(FEED_PATH)],
+    ["a path that is not found", () => server.inject({ method: "POST", url: "/nowhere" })],
+    ["a malformed path", () => get("/%zz")],
+  ];
+  for (const [what, ask] of answers) {
+    it(`sends the safety headers with ${what}`, async () => {
+      const { headers } = await ask();
+      assert.equal(headers["x-content-type-options"], "nosniff");
+      assert.equal(headers["referrer-policy"], "no-referrer");
+      assert.equal(headers["x-frame-options"], "DENY");
+      assert.equal(headers["content-security-policy"], "frame-ancestors 'none'");
+    });
+  }
+
+  for (const [url, marker] of [
+    ["/nowhere<script>", "script"],
+    ["/%zz-bad-path", "zz-bad-path"],
+    [`${FEED_PATH}/extra-part`, "extra-part"],
+  ]) {
+    it(`answers ${url} with an error that does not repeat it`, async () => {
+      const answer = await server.inject({ method: "POST", url });
+      assert.ok(answer.statusCode >= 400 && answer.statusCode < 500);
+      assert.equal(answer.body.includes(marker), false);
+      assert.equal(typeof answer.json().error, "string");
+    });
+  }
+
+  for (const [accepted, encoding, unpack] of [
+    ["br", "br", brotliDecompressSync],
+    ["gzip, deflate", "gzip", gunzipSync],
+    ["gzip, br", "br", brotliDecompressSync],
+  ] as const) {
+    it(`sends the bundle and the feed compressed to a client that accepts ${accepted}`, async () => {
+      for (const [url, body] of [
+        ["/_expo/static/js/web/index-0123abcd.js", bundle],
+        [FEED_PATH, JSON.stringify(rates)],
+      ]) {
+        const answer = await server.inject({
+          method: "GET",
+          url,
+          headers: { "accept-encoding": accepted },
+        });
+        assert.equal(answer.headers["content-encoding"], encoding, url);
+        assert.equal(unpack(answer.rawPayload).toString("utf8"), body, url);
+      }
+    });
+  }
+
+  it("sends the bundle plain to a client that accepts no compression", async () => {
+    const answer = await get("/_expo/static/js/web/index-0123abcd.js", {
+      "accept-encoding": "identity",
+    });
+    assert.equal(answer.headers["content-encoding"], undefined);
+    assert.equal(answer.body, bundle);
+  });
+
+  it("lets the hashed files be kept for a year and has the page asked again", async () => {
+    const hashed = await get("/_expo/static/js/web/index-0123abcd.js");
+    assert.equal(hashed.headers["cache-control"], "public, max-age=31536000, immutable");
+    for (const url of ["/", "/index.html", "/forex", "/app.js"]) {
+      assert.equal((await get(url)).headers["cache-control"], "no-cache", url);
+    }
+  });
+
+  it("answers the preflight of another origin for the feed", async () => {
+    const answer = await server.inject({
+      method: "OPTIONS",
+      url: FEED_PATH,
+      headers: {
+        origin: "https://elsewhere.example",
+        "access-control-request-method": "GET",
+        "access-control-request-headers": "x-requested-with",
+      },
+    });
+    assert.equal(answer.statusCode, 204);
+    assert.equal(answer.body, "");
+    assert.equal(answer.headers["access-control-allow-origin"], "*");
+    assert.match(String(answer.headers["access-control-allow-methods"]), /\bGET\b/);
+    assert.equal(answer.headers["access-control-allow-headers"], "x-requested-with");
+  });
 });

@@ -1,13 +1,7 @@
-import { Platform } from "react-native";
-
-import { Settings } from "../../shell/settings";
-import { showAlert } from "../../shell/showAlert";
-import { FEED_ERROR_TEXT, FEED_TIME_LIMIT_MS, feedAddress, loadForexData, nrs } from "./ForexFeed";
+import { FEED_ERROR_TEXT, FEED_TIME_LIMIT_MS, loadForexData, nrs } from "./forexFeed";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
-
-jest.mock("../../shell/showAlert", () => ({ showAlert: jest.fn() }));
 
 const ADDRESS = "https://feed.test/p/Miterol_forex/forex.php";
 const dollar = { currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" };
@@ -21,9 +15,6 @@ function answering(body: string, status = 200) {
 }
 
 const originalFetch = global.fetch;
-beforeEach(() => {
-  jest.mocked(showAlert).mockClear();
-});
 afterEach(() => {
   global.fetch = originalFetch;
   jest.restoreAllMocks();
@@ -37,9 +28,9 @@ describe("loadForexData when the feed answers a list", () => {
       loaded: true,
       forExData: [dollar, yen, nrs],
       currencyFrom: ["U. S. Dollar", "Japanese Yen", "Nepali Rupees"],
+      ratesDay: null,
     });
     expect(log.mock.calls).toEqual([["testtt"]]);
-    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it("asks the address with a GET and none of its own headers", async () => {
@@ -58,6 +49,7 @@ describe("loadForexData when the feed answers a list", () => {
       loaded: true,
       forExData: [nrs],
       currencyFrom: ["Nepali Rupees"],
+      ratesDay: null,
     });
   });
 
@@ -68,6 +60,7 @@ describe("loadForexData when the feed answers a list", () => {
       loaded: true,
       forExData: [yen, nrs],
       currencyFrom: ["Japanese Yen", "Nepali Rupees"],
+      ratesDay: null,
     });
   });
 
@@ -79,7 +72,29 @@ describe("loadForexData when the feed answers a list", () => {
       loaded: true,
       forExData: [dollar, yen, nrs],
       currencyFrom: ["U. S. Dollar", "Japanese Yen", "Nepali Rupees"],
+      ratesDay: null,
     });
+  });
+
+  it.each([
+    [
+      "the first dated record's day and source",
+      [
+        { ...dollar, date: "2026-12-24", source: "Nepal Rastra Bank" },
+        { ...yen, date: "2026-12-23" },
+      ],
+      { date: "2026-12-24", source: "Nepal Rastra Bank" },
+    ],
+    [
+      "a day without a source",
+      [dollar, { ...yen, date: "2026-12-24" }],
+      { date: "2026-12-24", source: null },
+    ],
+    ["no day when no record has a text for it", [{ ...dollar, date: 20261224, source: "x" }], null],
+  ])("reads %s", async (_, body, ratesDay) => {
+    global.fetch = answering(JSON.stringify(body));
+    const outcome = await loadForexData(ADDRESS);
+    expect(outcome.loaded && outcome.ratesDay).toEqual(ratesDay);
   });
 
   it("takes rates sent as numbers like texts, drops fields of other types and extra fields", async () => {
@@ -97,22 +112,25 @@ describe("loadForexData when the feed answers a list", () => {
   });
 });
 
+/**
+ * Expects the failed outcome with the failure's own description, after the log lines given
+ * and then "error" with the failure.
+ */
+async function expectFailure(
+  description: string | RegExp,
+  download = loadForexData(ADDRESS),
+  linesBefore: string[][] = [],
+) {
+  const outcome = await download;
+  expect(outcome).toEqual({ loaded: false, error: FEED_ERROR_TEXT, failure: expect.any(String) });
+  expect(log.mock.calls.slice(0, -1)).toEqual(linesBefore);
+  const failure = log.mock.calls.at(-1);
+  expect(failure?.[0]).toBe("error");
+  const described = outcome.loaded ? "" : outcome.failure;
+  expect(described).toMatch(description);
+  expect(described).toBe((failure?.[1] as Error).message);
+}
 describe("loadForexData when the download fails", () => {
-  /** Expects the failed outcome, after the log lines given and then "error" with the failure. */
-  async function expectFailure(
-    description: string | RegExp,
-    download = loadForexData(ADDRESS),
-    linesBefore: string[][] = [],
-  ) {
-    expect(await download).toEqual({ loaded: false, error: FEED_ERROR_TEXT });
-    expect(log.mock.calls.slice(0, -1)).toEqual(linesBefore);
-    const failure = log.mock.calls.at(-1);
-    expect(failure?.[0]).toBe("error");
-    expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toMatch(description);
-    expect(jest.mocked(showAlert).mock.calls[0][0]).toBe((failure?.[1] as Error).message);
-  }
-
   it.each([
     ["an object", '{"currency":"U. S. Dollar"}'],
     ["a number", "42"],
@@ -168,22 +186,30 @@ describe("loadForexData when the download fails", () => {
   });
 });
 
-describe("feedAddress", () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+describe("loadForexData when the screen cancels it", () => {
+  it("stops the download when it is cancelled, whether before or while it runs", async () => {
+    const cancelled = new AbortController();
+    cancelled.abort();
+    global.fetch = answering("[]");
+    await expectFailure(
+      "The download of the rates was cancelled.",
+      loadForexData(ADDRESS, cancelled.signal),
+    );
+    expect(global.fetch).not.toHaveBeenCalled();
 
-  it.each([
-    ["android", Settings.forexFeedUrl],
-    ["ios", Settings.forexFeedUrl],
-    ["web", "/p/Miterol_forex/forex.php"],
-  ] as const)("on %s is %s", (platform, address) => {
-    Platform.OS = platform;
-    expect(feedAddress()).toBe(address);
-  });
-
-  it("is https on phones, so rates cannot be altered on the way", () => {
-    expect(Settings.forexFeedUrl).toMatch(/^https:\/\/[^/]+\/p\/Miterol_forex\/forex\.php$/);
+    log.mockClear();
+    const leaving = new AbortController();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(
+      (_address: string | URL | Request, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init?.signal ?? undefined;
+          signal?.addEventListener("abort", () => reject(new Error("Aborted")));
+        }),
+    );
+    const outcome = loadForexData(ADDRESS, leaving.signal);
+    leaving.abort();
+    expect(signal?.aborted).toBe(true);
+    await expectFailure("The download of the rates was cancelled.", outcome);
   });
 });

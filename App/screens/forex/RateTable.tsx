@@ -1,0 +1,56 @@
+import { memo } from "react";
+import { StyleSheet, View } from "react-native";
+
+import type { RateRecord } from "../../services/forex/currencies";
+import { Colors, Metrics } from "../../shell/theme";
+import { readNumber, writeNumber } from "./numberText";
+import { RateRow } from "./RateRow";
+
+/** How many rows the table draws at first, and how many more each time the end comes near. */
+export const RATE_TABLE_CHUNK = 40;
+
+interface Props {
+  /** The feed's records, in feed order. */
+  records: readonly RateRecord[];
+  /** How many of them to draw; the rest wait until the user scrolls near the end. */
+  rowLimit: number;
+}
+
+/**
+ * The rate table: a header, then the feed's records as they came. It draws again only when its
+ * inputs change, not when the amount is typed.
+ */
+export const RateTable = memo(function RateTable({ records, rowLimit }: Props) {
+  return (
+    <View style={styles.table}>
+      <RateRow
+        currencyName=""
+        buying="Buying"
+        selling="Selling"
+        textSize={17}
+        textColor={Colors.tableHeader}
+      />
+      {records.slice(0, rowLimit).map((record, position) => (
+        <RateRow
+          key={position}
+          currencyName={record.currency}
+          buying={record.buy ?? ""}
+          selling={record.sell ?? ""}
+          textSize={15}
+          textColor={Colors.accent}
+          unitNote={unitNote(record.unit)}
+        />
+      ))}
+    </View>
+  );
+});
+
+/** "per N" for a rate quoted for N units, N more than one; nothing otherwise. */
+export function unitNote(unit: string | undefined): string | undefined {
+  const units = unit === undefined ? NaN : readNumber(unit);
+  return units > 1 && Number.isFinite(units) ? `per ${writeNumber(units)}` : undefined;
+}
+
+const styles = StyleSheet.create({
+  table: { width: Metrics.screenWidth, marginTop: 10 },
+});
