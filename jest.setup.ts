@@ -11,3 +11,9 @@ jest.mock("./App/log", () => ({ log: jest.fn() }));
 beforeEach(() =>
   jest.mocked(jest.requireMock<typeof import("./App/log")>("./App/log").log).mockClear(),
 );
+
+// No window measures the safe area in tests: the library's own stand-in reports no insets.
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual<{ default: object }>("react-native-safe-area-context/jest/mock").default,
+);

@@ -1,6 +1,7 @@
 import { useFonts } from "expo-font";
 import { useEffect } from "react";
-import { LogBox, StatusBar, StyleSheet, View } from "react-native";
+import { LogBox, StatusBar, StyleSheet } from "react-native";
+import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { AdService } from "./ads/AdService";
 import { ChoiceDialogHost } from "./choice";
@@ -17,13 +18,17 @@ function startInterstitial() {
   return () => AdService.interstitial.removeAllListeners();
 }
 
-/** The root view: the light status bar and the scene router, filling the window. */
+/**
+ * The root view: the light status bar and the scene router, filling the window. The safe-area
+ * provider tells the parts drawn at the window's edges how far the status bar, notch and home
+ * indicator reach.
+ */
 export function AppShell() {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
   useEffect(startInterstitial, []);
   return (
-    <View style={styles.root}>
+    <SafeAreaProvider style={styles.root}>
       <StatusBar barStyle="light-content" />
       {fontsLoaded || fontError ? (
         <>
@@ -31,7 +36,7 @@ export function AppShell() {
           <ChoiceDialogHost />
         </>
       ) : null}
-    </View>
+    </SafeAreaProvider>
   );
 }
 
