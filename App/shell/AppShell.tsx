@@ -6,6 +6,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { AdService } from "./ads/AdService";
 import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
+import type { ScreenScenes } from "./router/scenes";
 import { SceneTable } from "./router/SceneTable";
 import { Settings } from "./settings";
 import { FONT_FILES } from "./theme";
@@ -19,11 +20,11 @@ function startInterstitial() {
 }
 
 /**
- * The root view: the light status bar and the scene router, filling the window. The safe-area
- * provider tells the parts drawn at the window's edges how far the status bar, notch and home
- * indicator reach.
+ * The root view: the light status bar and the scene router with the screens it is given,
+ * filling the window. The safe-area provider tells the parts drawn at the window's edges how
+ * far the status bar, notch and home indicator reach.
  */
-export function AppShell() {
+export function AppShell({ scenes }: { scenes: ScreenScenes }) {
   const [fontsLoaded, fontError] = useFonts(FONT_FILES);
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
   useEffect(startInterstitial, []);
@@ -32,7 +33,7 @@ export function AppShell() {
       <StatusBar barStyle="light-content" />
       {fontsLoaded || fontError ? (
         <>
-          <SceneTable />
+          <SceneTable scenes={scenes} />
           <ChoiceDialogHost />
         </>
       ) : null}

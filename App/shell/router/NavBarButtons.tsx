@@ -1,5 +1,6 @@
 import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { Pressable, StyleSheet } from "react-native";
+import type { Ref } from "react";
+import { Pressable, StyleSheet, type View } from "react-native";
 
 import { Colors, Metrics } from "../theme";
 import type { Navigate } from "./routerState";
@@ -7,15 +8,17 @@ import type { Navigate } from "./routerState";
 interface HamburgerProps {
   navigate: Navigate;
   drawerOpen: boolean;
+  ref: Ref<View>;
 }
 
 /** The navigation bar's menu button: flips the drawer's open flag. */
-export function hamburgerButton({ navigate, drawerOpen }: HamburgerProps) {
+export function hamburgerButton({ navigate, drawerOpen, ref }: HamburgerProps) {
   return (
     <Pressable
+      ref={ref}
       style={styles.touchArea}
       onPress={() =>
-        navigate({ type: "refresh", key: "drawer", values: { open: (open: unknown) => !open } })
+        navigate({ type: "refresh", key: "drawer", values: { open: (open) => !open } })
       }
       role="button"
       aria-label={drawerOpen ? "Close menu" : "Open menu"}

@@ -1,27 +1,32 @@
-import { useContext } from "react";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 
+import { setDocumentTitle } from "../a11y/documentTitle";
 import { NavBar } from "./NavBar";
-import { RouterContext } from "./routerContext";
+import { hamburgerButton } from "./NavBarButtons";
+import { useRouter } from "./routerContext";
 import type { Navigate, StackSceneState } from "./routerState";
-import { SCREEN_SCENES } from "./scenes";
 
 interface Props {
   navigationState: StackSceneState;
   onNavigate: Navigate;
 }
 
-/** The scene stack under one navigation bar: the screen on show, never a back button. */
+/**
+ * The scene stack under one navigation bar: the screen on show, never a back button; every
+ * screen has the menu button on the left. The page is named after the screen on show.
+ */
 export function SceneStack({ navigationState, onNavigate }: Props) {
-  const { renderScene, drawerOpen } = useContext(RouterContext);
+  const { renderScene, drawerOpen, scenes, menuButton } = useRouter();
   const shown = navigationState.children[navigationState.index];
-  const scene = SCREEN_SCENES[shown.key];
+  const { title } = scenes[shown.key];
+  useEffect(() => setDocumentTitle(title), [title]);
   return (
     <View style={styles.stack}>
       {renderScene(shown, onNavigate)}
       <NavBar
-        title={scene.title}
-        leftButton={scene.renderLeftButton({ navigate: onNavigate, drawerOpen })}
+        title={title}
+        leftButton={hamburgerButton({ navigate: onNavigate, drawerOpen, ref: menuButton })}
       />
     </View>
   );

@@ -1,6 +1,8 @@
-import { createContext, type ReactElement } from "react";
+import { createContext, useContext, type ReactElement, type RefObject } from "react";
+import type { View } from "react-native";
 
 import type { Navigate, SceneState } from "./routerState";
+import type { ScreenScenes } from "./scenes";
 
 export type RenderScene = (scene: SceneState, navigate: Navigate) => ReactElement;
 
@@ -9,12 +11,15 @@ export interface RouterContextValue {
   navigate: Navigate;
   renderScene: RenderScene;
   drawerOpen: boolean;
+  scenes: ScreenScenes;
+  /** The navigation bar's menu button, where the focus returns when the drawer closes. */
+  menuButton: RefObject<View | null>;
 }
 
-export const RouterContext = createContext<RouterContextValue>({
-  navigate: () => {},
-  renderScene: () => {
-    throw new Error("a scene was drawn outside SceneTable");
-  },
-  drawerOpen: false,
-});
+export const RouterContext = createContext<RouterContextValue | null>(null);
+
+export function useRouter(): RouterContextValue {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error("a scene was drawn outside SceneTable");
+  return router;
+}
