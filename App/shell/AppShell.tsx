@@ -1,4 +1,3 @@
-import { useFonts } from "expo-font";
 import { useEffect } from "react";
 import { LogBox, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
@@ -9,7 +8,7 @@ import { DevSettings } from "./DevSettings";
 import type { ScreenScenes } from "./router/scenes";
 import { SceneTable } from "./router/SceneTable";
 import { Settings } from "./settings";
-import { FONT_FILES } from "./theme";
+import { useAppFonts } from "./theme";
 
 /** Starts the shared interstitial loading at start-up; the ad is never shown from here. */
 function startInterstitial() {
@@ -25,13 +24,13 @@ function startInterstitial() {
  * far the status bar, notch and home indicator reach.
  */
 export function AppShell({ scenes }: { scenes: ScreenScenes }) {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+  const fontsReady = useAppFonts();
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
   useEffect(startInterstitial, []);
   return (
     <SafeAreaProvider style={styles.root}>
       <StatusBar barStyle="light-content" />
-      {fontsLoaded || fontError ? (
+      {fontsReady ? (
         <>
           <SceneTable scenes={scenes} />
           <ChoiceDialogHost />

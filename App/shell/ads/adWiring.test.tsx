@@ -1,4 +1,3 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { AdService } from "./AdService";
@@ -24,7 +23,6 @@ const REQUEST_FAILED = `Error: ${NOT_AVAILABLE_MESSAGE}`;
 const RATES = [{ currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" }];
 
 const originalFetch = global.fetch;
-beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));

@@ -1,5 +1,6 @@
 import { useRef, useState } from "react";
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Colors, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
@@ -18,12 +19,31 @@ function markable(items: readonly string[], position: number): number {
   return Number.isInteger(position) && position >= 0 && position < items.length ? position : -1;
 }
 
-/** One opening of the list dialog: tapping an item marks it, the confirm button reports it. */
+/**
+ * One opening of the list dialog: tapping an item marks it, the confirm button reports it. The
+ * lists are short (at most some hundred items), so every item is drawn; when the list is first
+ * laid out it scrolls the marked item into view. The dialog keeps clear of the status bar,
+ * notch and home indicator.
+ */
 export function ChoiceDialogView({ options, onClose }: Props) {
   const { items, title, positiveText, negativeText, onSingleChoice } = options;
   const [marked, setMarked] = useState(() => markable(items, options.selectedIndex));
   const [initialMark] = useState(marked);
   const closed = useRef(false);
+  const list = useRef<ScrollView>(null);
+  const scrolledToMark = useRef(false);
+  const insets = useSafeAreaInsets();
+
+  const scrollToMark = () => {
+    if (scrolledToMark.current) return;
+    scrolledToMark.current = true;
+    if (initialMark > ITEMS_ABOVE_MARK) {
+      list.current?.scrollTo({
+        y: (initialMark - ITEMS_ABOVE_MARK) * ITEM_HEIGHT,
+        animated: false,
+      });
+    }
+  };
 
   const cancel = () => {
     if (closed.current) return;
@@ -50,7 +70,17 @@ export function ChoiceDialogView({ options, onClose }: Props) {
       onRequestClose={cancel}
       aria-label={Platform.OS === "web" ? title : undefined}
     >
-      <View style={styles.backdrop}>
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={cancel}
@@ -67,30 +97,23 @@ export function ChoiceDialogView({ options, onClose }: Props) {
           <Text style={styles.title} role="heading">
             {title}
           </Text>
-          <FlatList
+          <ScrollView
+            ref={list}
             style={styles.list}
-            data={items}
-            keyExtractor={(_, position) => String(position)}
-            getItemLayout={(_, position) => ({
-              length: ITEM_HEIGHT,
-              offset: ITEM_HEIGHT * position,
-              index: position,
-            })}
-            initialScrollIndex={
-              initialMark > ITEMS_ABOVE_MARK ? initialMark - ITEMS_ABOVE_MARK : undefined
-            }
+            onLayout={scrollToMark}
             role="radiogroup"
             aria-label={title}
-            extraData={marked}
-            renderItem={({ item, index }) => (
+          >
+            {items.map((item, position) => (
               <ChoiceItem
+                key={position}
                 text={item}
-                position={index}
-                checked={index === marked}
-                onPress={() => setMarked(index)}
+                position={position}
+                checked={position === marked}
+                onPress={() => setMarked(position)}
               />
-            )}
-          />
+            ))}
+          </ScrollView>
           <View style={styles.buttons}>
             <DialogButton text={negativeText} testID="choice-cancel" onPress={cancel} />
             <DialogButton

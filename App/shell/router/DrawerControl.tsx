@@ -94,9 +94,14 @@ export function DrawerControl({
       const duration = SLIDE_MS * Math.abs(to - current.current);
       stopSlide.current = slide(current.current, to, duration, moveTo, () => {
         stopSlide.current = null;
-        if (!toOpen) setPanelShown(false);
-        if (toOpen) reports.current.onOpen();
-        else reports.current.onClose();
+        if (toOpen) {
+          reports.current.onOpen();
+          return;
+        }
+        // The scene is in reach again before the report, which may move the focus into it.
+        hideBehindModal(main.current, false);
+        setPanelShown(false);
+        reports.current.onClose();
       });
     },
     [moveTo],

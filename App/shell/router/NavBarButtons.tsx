@@ -1,8 +1,8 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import type { Ref } from "react";
 import { Pressable, StyleSheet, type View } from "react-native";
 
-import { Colors, Metrics } from "../theme";
+import { Metrics } from "../theme";
+import { MenuIcon } from "./MenuIcon";
 import type { Navigate } from "./routerState";
 
 interface HamburgerProps {
@@ -25,12 +25,7 @@ export function hamburgerButton({ navigate, drawerOpen, ref }: HamburgerProps) {
       aria-expanded={drawerOpen}
       testID="hamburger-button"
     >
-      <FontAwesome
-        name="bars"
-        size={Metrics.icons.small}
-        color={Colors.snow}
-        style={styles.glyph}
-      />
+      <MenuIcon name="bars" size={Metrics.icons.small} />
     </Pressable>
   );
 }
@@ -44,12 +39,7 @@ export function backButton({ navigate }: { navigate: Navigate }) {
       role="button"
       aria-label="Back"
     >
-      <FontAwesome
-        name="angle-left"
-        size={Metrics.icons.medium}
-        color={Colors.snow}
-        style={styles.glyph}
-      />
+      <MenuIcon name="angle-left" size={Metrics.icons.medium} />
     </Pressable>
   );
 }
@@ -61,5 +51,4 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     paddingBottom: 5,
   },
-  glyph: { width: 45, backgroundColor: Colors.transparent },
 });

@@ -1,4 +1,3 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { standInScenes } from "./fixtures/standInScenes";
@@ -29,7 +28,6 @@ function expectDrawerClosed() {
 }
 
 describe("SceneTable", () => {
-  beforeAll(() => FontAwesome.loadFont());
   beforeEach(() => {
     jest.useFakeTimers();
     lifecycle.length = 0;
