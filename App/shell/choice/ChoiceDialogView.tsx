@@ -1,7 +1,9 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState, type Ref } from "react";
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { moveFocus } from "../a11y/moveFocus";
+import { trapFocus } from "../a11y/trapFocus";
 import { Colors, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
 import { log } from "../../log";
@@ -33,6 +35,14 @@ export function ChoiceDialogView({ options, onClose }: Props) {
   const list = useRef<ScrollView>(null);
   const scrolledToMark = useRef(false);
   const insets = useSafeAreaInsets();
+  // The focus starts on the marked item, or on the first when none is marked, and the Tab key
+  // keeps it in the card.
+  const focusedItem = useRef<View>(null);
+  const card = useRef<View>(null);
+  useEffect(() => {
+    moveFocus(focusedItem.current);
+    return trapFocus(card.current);
+  }, []);
 
   const scrollToMark = () => {
     if (scrolledToMark.current) return;
@@ -81,14 +91,8 @@ export function ChoiceDialogView({ options, onClose }: Props) {
           },
         ]}
       >
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          testID="choice-backdrop"
-          accessible={false}
-          importantForAccessibility="no"
-        />
         <View
+          ref={card}
           style={styles.card}
           testID="choice-dialog"
           aria-label={title}
@@ -107,6 +111,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
             {items.map((item, position) => (
               <ChoiceItem
                 key={position}
+                ref={position === Math.max(initialMark, 0) ? focusedItem : undefined}
                 text={item}
                 position={position}
                 checked={position === marked}
@@ -124,21 +129,31 @@ export function ChoiceDialogView({ options, onClose }: Props) {
             />
           </View>
         </View>
+        <Pressable
+          style={styles.outside}
+          onPress={cancel}
+          testID="choice-backdrop"
+          accessible={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+        />
       </View>
     </Modal>
   );
 }
 
 interface ChoiceItemProps {
+  ref?: Ref<View>;
   text: string;
   position: number;
   checked: boolean;
   onPress: () => void;
 }
 
-function ChoiceItem({ text, position, checked, onPress }: ChoiceItemProps) {
+function ChoiceItem({ ref, text, position, checked, onPress }: ChoiceItemProps) {
   return (
     <Pressable
+      ref={ref}
       style={styles.item}
       onPress={onPress}
       role="radio"
@@ -186,6 +201,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "rgba(0,0,0,0.45)",
   },
+  // Drawn behind the card, to take the taps outside it.
+  outside: { ...StyleSheet.absoluteFill, zIndex: -1 },
   card: {
     width: "85%",
     maxWidth: 360,

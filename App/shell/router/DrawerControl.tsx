@@ -17,6 +17,7 @@ import {
 } from "react-native";
 
 import { hideBehindModal } from "../a11y/hideBehindModal";
+import { trapFocus } from "../a11y/trapFocus";
 import { useBackKey } from "../a11y/useBackKey";
 import { createScrimGestures } from "./scrimGestures";
 import { slide } from "./slide";
@@ -79,6 +80,7 @@ export function DrawerControl({
   const current = useRef(open ? 1 : 0);
   const stopSlide = useRef<(() => void) | null>(null);
   const main = useRef<View>(null);
+  const modal = useRef<View>(null);
 
   const moveTo = useCallback((value: number) => {
     current.current = value;
@@ -114,6 +116,7 @@ export function DrawerControl({
   }, [open, settle]);
 
   useEffect(() => hideBehindModal(main.current, panelShown), [panelShown]);
+  useEffect(() => (panelShown ? trapFocus(modal.current) : undefined), [panelShown]);
   useBackKey(panelShown, () => settle(false));
 
   const handle = useMemo<DrawerHandle>(() => ({ toggle: () => settle(!target.current) }), [settle]);
@@ -154,6 +157,7 @@ export function DrawerControl({
         </View>
         {panelShown ? (
           <View
+            ref={modal}
             style={StyleSheet.absoluteFill}
             role="dialog"
             aria-modal
