@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState, type Ref } from "react";
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { moveFocus } from "../a11y/moveFocus";
 import { trapFocus } from "../a11y/trapFocus";
 import { Colors, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
+import { DialogWindow } from "./DialogWindow";
 import { log } from "../../log";
 
 const ITEM_HEIGHT = 48;
@@ -24,8 +25,9 @@ function markable(items: readonly string[], position: number): number {
 /**
  * One opening of the list dialog: tapping an item marks it, the confirm button reports it. The
  * lists are short (at most some hundred items), so every item is drawn; when the list is first
- * laid out it scrolls the marked item into view. The dialog keeps clear of the status bar,
- * notch and home indicator.
+ * laid out it scrolls the marked item into view. It is modal, over the whole window: the back
+ * key (Escape on the web) and a tap outside close it without a choice. It keeps clear of the
+ * status bar, notch and home indicator.
  */
 export function ChoiceDialogView({ options, onClose }: Props) {
   const { items, title, positiveText, negativeText, onSingleChoice } = options;
@@ -73,13 +75,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={cancel}
-      aria-label={Platform.OS === "web" ? title : undefined}
-    >
+    <DialogWindow onRequestClose={cancel}>
       <View
         style={[
           styles.backdrop,
@@ -95,6 +91,8 @@ export function ChoiceDialogView({ options, onClose }: Props) {
           ref={card}
           style={styles.card}
           testID="choice-dialog"
+          role="dialog"
+          aria-modal
           aria-label={title}
           accessibilityViewIsModal
         >
@@ -138,7 +136,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
           importantForAccessibility="no"
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

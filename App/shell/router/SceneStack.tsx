@@ -4,7 +4,7 @@ import { StyleSheet, View } from "react-native";
 import { setDocumentTitle } from "../a11y/documentTitle";
 import { NavBar } from "./NavBar";
 import { hamburgerButton } from "./NavBarButtons";
-import { useRouter } from "./routerContext";
+import { useRouter, useScreenScenes } from "./routerContext";
 import type { Navigate, StackSceneState } from "./routerState";
 
 interface Props {
@@ -17,7 +17,8 @@ interface Props {
  * screen has the menu button on the left. The page is named after the screen on show.
  */
 export function SceneStack({ navigationState, onNavigate }: Props) {
-  const { renderScene, drawerOpen, scenes, menuButton } = useRouter();
+  const { renderScene, drawerOpen, menuButton } = useRouter();
+  const scenes = useScreenScenes();
   const shown = navigationState.children[navigationState.index];
   const { title } = scenes[shown.key];
   useEffect(() => setDocumentTitle(title), [title]);

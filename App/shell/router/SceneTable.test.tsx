@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
+import { Text } from "react-native";
 
 import { standInScenes } from "./fixtures/standInScenes";
 import { SceneTable } from "./SceneTable";
@@ -100,5 +101,22 @@ describe("SceneTable", () => {
     expect(screen.getAllByText(/screen$/)).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     expectDrawerClosed();
+  });
+
+  it("leaves the screen as it is drawn while the drawer opens and closes", () => {
+    let draws = 0;
+    function CountedScreen() {
+      draws += 1;
+      return <Text>calendar screen</Text>;
+    }
+    render(
+      <SceneTable
+        scenes={{ ...SCENES, calendar: { title: "Calendar", component: CountedScreen } }}
+      />,
+    );
+    const drawnAtStart = draws;
+    pressHamburger("Open menu");
+    pressHamburger("Close menu");
+    expect(draws).toBe(drawnAtStart);
   });
 });

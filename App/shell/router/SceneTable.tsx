@@ -1,16 +1,24 @@
-import { Suspense, useMemo, useReducer, useRef } from "react";
+import { memo, Suspense, useMemo, useReducer, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { RouterContext, useRouter, type RenderScene } from "./routerContext";
+import {
+  RouterContext,
+  ScreenScenesContext,
+  useScreenScenes,
+  type RenderScene,
+} from "./routerContext";
 import { routerReducer } from "./routerReducer";
 import { INITIAL_ROUTER_STATE, type ScreenSceneState } from "./routerState";
 import { SceneStack } from "./SceneStack";
 import type { ScreenScenes } from "./scenes";
 import { SideDrawer } from "./SideDrawer";
 
-/** A screen scene: its screen, which may still be loading (it is then drawn when it arrives). */
-function ScreenSceneView({ scene }: { scene: ScreenSceneState }) {
-  const Screen = useRouter().scenes[scene.key].component;
+/**
+ * A screen scene: its screen, which may still be loading (it is then drawn when it arrives).
+ * It is drawn again only when its own record changes.
+ */
+const ScreenSceneView = memo(function ScreenSceneView({ scene }: { scene: ScreenSceneState }) {
+  const Screen = useScreenScenes()[scene.key].component;
   return (
     <View style={styles.scene}>
       <Suspense fallback={null}>
@@ -18,7 +26,7 @@ function ScreenSceneView({ scene }: { scene: ScreenSceneState }) {
       </Suspense>
     </View>
   );
-}
+});
 
 /** The router's default scene renderer: draws a scene from its state record. */
 export const renderScene: RenderScene = (scene, navigate) => {
@@ -38,12 +46,13 @@ export function SceneTable({ scenes }: { scenes: ScreenScenes }) {
   const [state, navigate] = useReducer(routerReducer, INITIAL_ROUTER_STATE);
   const menuButton = useRef<View>(null);
   const drawerOpen = state.open ?? false;
-  const context = useMemo(
-    () => ({ navigate, renderScene, drawerOpen, scenes, menuButton }),
-    [drawerOpen, scenes],
-  );
+  const context = useMemo(() => ({ navigate, renderScene, drawerOpen, menuButton }), [drawerOpen]);
   return (
-    <RouterContext.Provider value={context}>{renderScene(state, navigate)}</RouterContext.Provider>
+    <ScreenScenesContext.Provider value={scenes}>
+      <RouterContext.Provider value={context}>
+        {renderScene(state, navigate)}
+      </RouterContext.Provider>
+    </ScreenScenesContext.Provider>
   );
 }
 

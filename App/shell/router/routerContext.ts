@@ -11,12 +11,23 @@ export interface RouterContextValue {
   navigate: Navigate;
   renderScene: RenderScene;
   drawerOpen: boolean;
-  scenes: ScreenScenes;
   /** The navigation bar's menu button, where the focus returns when the drawer closes. */
   menuButton: RefObject<View | null>;
 }
 
 export const RouterContext = createContext<RouterContextValue | null>(null);
+
+/**
+ * The screen scenes, apart from the rest of the router's context, so that the screens are not
+ * drawn again when only the drawer opens or closes.
+ */
+export const ScreenScenesContext = createContext<ScreenScenes | null>(null);
+
+export function useScreenScenes(): ScreenScenes {
+  const scenes = useContext(ScreenScenesContext);
+  if (!scenes) throw new Error("a scene was drawn outside SceneTable");
+  return scenes;
+}
 
 export function useRouter(): RouterContextValue {
   const router = useContext(RouterContext);
