@@ -50,11 +50,11 @@ interface Props {
 /**
  * An overlay drawer: the panel slides in from the left over the scene, which stays put, and a
  * dim scrim covers the rest. A tap on the scrim closes it; so does a leftward drag begun in
- * the `panCloseMask` strip at the right edge, which the panel follows, and the back key.
- * Other drags on the scrim do nothing, and nothing is taken from the scene while the drawer is
- * closed, so its scroll views keep their drags. While the panel is out the scene is hidden
- * from screen readers and the keyboard. It follows `open` and reports each opening and
- * closing it completes, whoever started it.
+ * the `panCloseMask` strip at the right edge, which the panel follows, and the back key
+ * (Escape on the web). Other drags on the scrim do nothing, and nothing is taken from the scene
+ * while the drawer is closed, so its scroll views keep their drags. While the panel is out the
+ * scene is hidden from screen readers and the keyboard, and Tab keeps to the drawer. It
+ * follows `open` and reports each opening and closing it completes, whoever started it.
  */
 export function DrawerControl({
   open,
