@@ -70,6 +70,25 @@ describe("the choice dialog", () => {
     });
   }
 
+  it("takes the focus while open and gives it back to its box when it closes", async () => {
+    const page = await openConverter(app);
+    const box = page.getByRole("button", { name: MONTH_BOX, exact: true });
+    await box.focus();
+    await page.keyboard.press("Enter");
+    await page.getByRole("dialog", { name: "Month", exact: true }).waitFor();
+    const dialog = page.getByTestId("choice-dialog");
+    const focusInDialog = () => dialog.evaluate((card) => card.contains(document.activeElement));
+    assert.ok(await focusInDialog(), "the focus moves into the dialog");
+    for (let step = 0; step < 15; step++) await page.keyboard.press("Tab");
+    assert.ok(await focusInDialog(), "the focus stays in the dialog");
+    await page.keyboard.press("Escape");
+    await expectDialogGone(page);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute("aria-label")),
+      MONTH_BOX,
+    );
+  });
+
   it("opens a year list of a hundred items with the current year in view", async () => {
     const page = await openConverter(app);
     const started = Date.now();

@@ -68,6 +68,20 @@ async function swipe(page: Page, from: [number, number], to: [number, number]) {
   await touch.detach();
 }
 
+function focusedName(page: Page) {
+  return page.evaluate(() => document.activeElement?.getAttribute("aria-label"));
+}
+
+function focusInMenu(page: Page) {
+  return page.evaluate(
+    () => !!document.activeElement?.closest('[role="dialog"][aria-label="Menu"]'),
+  );
+}
+
+function sceneIsInert(page: Page) {
+  return page.getByTestId("nav-bar").evaluate((bar) => !!bar.closest("[inert]"));
+}
+
 function navBarTitle(page: Page, title: string) {
   return page.getByTestId("nav-bar").getByRole("heading", { name: title, exact: true });
 }
@@ -101,9 +115,28 @@ describe("navigation", () => {
         await page.getByRole("button", { name: entry, exact: true }).click();
         await expectClosed(page);
         await navBarTitle(page, title).waitFor();
+        assert.equal(await page.title(), `${title} – Miterol`);
         assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
       }
     }
+  });
+
+  it("is modal while open: the focus moves in, stays in, and returns to the menu button", async () => {
+    const page = await app.open();
+    const menuButton = page.getByRole("button", { name: "Open menu" });
+    await menuButton.focus();
+    await page.keyboard.press("Enter");
+    await panelInPlace(page);
+    assert.equal(await focusedName(page), "Calendar");
+    assert.ok(await sceneIsInert(page), "the scene behind is out of reach");
+    for (let step = 0; step < 8; step++) {
+      await page.keyboard.press("Tab");
+      assert.ok(await focusInMenu(page), `focus stays in the drawer after ${step + 1} tabs`);
+    }
+    await page.keyboard.press("Escape");
+    await expectClosed(page);
+    assert.equal(await focusedName(page), "Open menu");
+    assert.equal(await sceneIsInert(page), false);
   });
 
   it("closes when the uncovered part is tapped", async () => {

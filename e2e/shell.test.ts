@@ -9,7 +9,7 @@ describe("the app in a browser", () => {
   it("starts and draws its first screen", async () => {
     const page = await app.open();
     await page.getByText("Calendar", { exact: true }).first().waitFor();
-    assert.equal(await page.title(), "Miterol");
+    assert.equal(await page.title(), "Calendar – Miterol");
     await page.screenshot({ path: "test-results/shell.png" });
   });
 });

@@ -1,28 +1,28 @@
-import { useFonts } from "expo-font";
 import { LogBox, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { useInterstitial } from "./ads/useInterstitial";
 import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
+import type { ScreenScenes } from "./router/scenes";
 import { SceneTable } from "./router/SceneTable";
-import { FONT_FILES } from "./theme";
+import { useAppFonts } from "./theme";
 
 /**
- * The root view: the light status bar and the scene router, filling the window. The safe-area
- * provider tells the parts drawn at the window's edges how far the status bar, notch and home
- * indicator reach.
+ * The root view: the light status bar and the scene router with the screens it is given,
+ * filling the window. The safe-area provider tells the parts drawn at the window's edges how
+ * far the status bar, notch and home indicator reach.
  */
-export function AppShell() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FILES);
+export function AppShell({ scenes }: { scenes: ScreenScenes }) {
+  const fontsReady = useAppFonts();
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
   useInterstitial("startUp");
   return (
     <SafeAreaProvider style={styles.root}>
       <StatusBar barStyle="light-content" />
-      {fontsLoaded || fontError ? (
+      {fontsReady ? (
         <>
-          <SceneTable />
+          <SceneTable scenes={scenes} />
           <ChoiceDialogHost />
         </>
       ) : null}

@@ -1,6 +1,7 @@
 import { act, render } from "@testing-library/react-native";
 
 import { AppShell } from "../AppShell";
+import { standInScenes } from "../router/fixtures/standInScenes";
 import { AdService } from "./AdService";
 import { AdUnits } from "./adUnits";
 import { fakeInterstitial } from "./fakeAds";
@@ -10,6 +11,8 @@ const log = jest.mocked(writeLog);
 
 // The router is left out so that only AppShell's own ad work is seen.
 jest.mock("../router/SceneTable", () => ({ SceneTable: () => null }));
+
+const SCENES = standInScenes();
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -28,14 +31,14 @@ describe("AppShell and the interstitial", () => {
       calls.push(`unit ${unit}`);
     });
     jest.spyOn(AdService, "requestAndLogError").mockImplementation(() => calls.push("request"));
-    const view = render(<AppShell />);
-    view.rerender(<AppShell />);
+    const view = render(<AppShell scenes={SCENES} />);
+    view.rerender(<AppShell scenes={SCENES} />);
     expect(calls).toEqual(["listeners", `unit ${AdUnits.interstitial}`, "request"]);
   });
 
   it("logs the failed request and never shows the ad", () => {
     const show = jest.spyOn(AdService.interstitial, "showAd");
-    render(<AppShell />);
+    render(<AppShell scenes={SCENES} />);
     act(() => {
       jest.runAllTimers();
     });
@@ -48,7 +51,7 @@ describe("AppShell and the interstitial", () => {
 
   it("removes every listener, its own and others', when torn down", () => {
     const closed = jest.fn();
-    const view = render(<AppShell />);
+    const view = render(<AppShell scenes={SCENES} />);
     AdService.interstitial.addEventListener("interstitialDidClose", closed);
     fakeInterstitial.emit("interstitialDidOpen");
     expect(log).toHaveBeenLastCalledWith("interstitialDidOpen event");

@@ -1,11 +1,10 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { AppShell } from "../AppShell";
 import { AdService } from "./AdService";
 import { fakeInterstitial } from "./fakeAds";
 import { NOT_AVAILABLE_MESSAGE } from "./standInAds";
 import type { InterstitialEvent } from "./types";
+import { App } from "../../App";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
@@ -22,7 +21,6 @@ const REQUEST_FAILED = `Error: ${NOT_AVAILABLE_MESSAGE}`;
 const RATES = [{ currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" }];
 
 const originalFetch = global.fetch;
-beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => {
   jest.useFakeTimers();
   global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
@@ -41,15 +39,19 @@ function settle() {
 
 /** Starts the app and lets its start-up request complete. */
 function startApp() {
-  render(<AppShell />);
+  render(<App />);
   settle();
   log.mockClear();
 }
 
-function goTo(entry: "Calendar" | "Converter" | "Forexx" | "About") {
+/** Chooses a menu entry and waits for its screen, which may load on demand. */
+async function goTo(entry: "Calendar" | "Converter" | "Forexx" | "About") {
   fireEvent.press(screen.getByRole("button", { name: "Open menu" }));
   settle();
   fireEvent.press(screen.getByRole("button", { name: entry }));
+  await act(async () => {
+    await jest.runAllTimersAsync();
+  });
   settle();
 }
 
@@ -70,25 +72,25 @@ describe("the shared interstitial across the screens", () => {
     expect(linesOnEveryEvent()).toEqual(LOGGED.map(([, line]) => line));
   });
 
-  it("loses AppShell's listeners once the first calendar screen is left", () => {
+  it("loses AppShell's listeners once the first calendar screen is left", async () => {
     startApp();
-    goTo("About");
+    await goTo("About");
     expect(linesOnEveryEvent()).toEqual([]);
-    goTo("Calendar");
+    await goTo("Calendar");
     expect(linesOnEveryEvent()).toEqual([]);
   });
 
-  it("on the forex screen shows the ad even though the request failed", () => {
+  it("on the forex screen shows the ad even though the request failed", async () => {
     startApp();
     const show = jest.spyOn(AdService.interstitial, "showAd");
-    goTo("Forexx");
+    await goTo("Forexx");
     expect(log).toHaveBeenCalledWith("interstitialDidFailToLoad event");
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it("on the forex screen logs a close and asks again, until the screen is left", () => {
+  it("on the forex screen logs a close and asks again, until the screen is left", async () => {
     startApp();
-    goTo("Forexx");
+    await goTo("Forexx");
     log.mockClear();
     act(() => fakeInterstitial.emit("interstitialDidClose"));
     settle();
@@ -97,13 +99,13 @@ describe("the shared interstitial across the screens", () => {
       ["interstitialDidFailToLoad event"],
       [REQUEST_FAILED],
     ]);
-    goTo("Converter");
+    await goTo("Converter");
     expect(linesOnEveryEvent()).toEqual([]);
   });
 
-  it("on the converter screen requests an ad and logs its failure", () => {
+  it("on the converter screen requests an ad and logs its failure", async () => {
     startApp();
-    goTo("Converter");
+    await goTo("Converter");
     expect(log).toHaveBeenCalledWith(REQUEST_FAILED);
   });
 });
@@ -113,20 +115,20 @@ describe("the banners", () => {
     ["Calendar", 1],
     ["Converter", 1],
     ["About", 0],
-  ] as const)("the %s screen draws %i", (entry, count) => {
+  ] as const)("the %s screen draws %i", async (entry, count) => {
     startApp();
-    if (entry !== "Calendar") goTo(entry);
+    if (entry !== "Calendar") await goTo(entry);
     expect(banners()).toBe(count);
   });
 
   it("on the forex screen only while the rate table shows", async () => {
     startApp();
-    goTo("Forexx");
+    await goTo("Forexx");
     expect(banners()).toBe(0);
 
     global.fetch = jest.fn(async () => new Response(JSON.stringify(RATES)));
-    goTo("Calendar");
-    goTo("Forexx");
+    await goTo("Calendar");
+    await goTo("Forexx");
     await act(async () => {
       await jest.runAllTimersAsync();
     });
@@ -136,8 +138,8 @@ describe("the banners", () => {
     global.fetch = jest.fn(async () => {
       throw new TypeError("Network request failed");
     });
-    goTo("About");
-    goTo("Forexx");
+    await goTo("About");
+    await goTo("Forexx");
     await act(async () => {
       await jest.runAllTimersAsync();
     });

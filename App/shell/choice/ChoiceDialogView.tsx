@@ -1,8 +1,12 @@
-import { useRef, useState } from "react";
-import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from "react-native";
+import { useEffect, useRef, useState, type Ref } from "react";
+import { Pressable, ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { moveFocus } from "../a11y/moveFocus";
+import { trapFocus } from "../a11y/trapFocus";
 import { Colors, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
+import { DialogWindow } from "./DialogWindow";
 import { log } from "../../log";
 
 const ITEM_HEIGHT = 48;
@@ -18,12 +22,40 @@ function markable(items: readonly string[], position: number): number {
   return Number.isInteger(position) && position >= 0 && position < items.length ? position : -1;
 }
 
-/** One opening of the list dialog: tapping an item marks it, the confirm button reports it. */
+/**
+ * One opening of the list dialog: tapping an item marks it, the confirm button reports it. The
+ * lists are short (at most some hundred items), so every item is drawn; when the list is first
+ * laid out it scrolls the marked item into view. It is modal, over the whole window: the back
+ * key (Escape on the web) and a tap outside close it without a choice. It keeps clear of the
+ * status bar, notch and home indicator.
+ */
 export function ChoiceDialogView({ options, onClose }: Props) {
   const { items, title, positiveText, negativeText, onSingleChoice } = options;
   const [marked, setMarked] = useState(() => markable(items, options.selectedIndex));
   const [initialMark] = useState(marked);
   const closed = useRef(false);
+  const list = useRef<ScrollView>(null);
+  const scrolledToMark = useRef(false);
+  const insets = useSafeAreaInsets();
+  // The focus starts on the marked item, or on the first when none is marked, and the Tab key
+  // keeps it in the card.
+  const focusedItem = useRef<View>(null);
+  const card = useRef<View>(null);
+  useEffect(() => {
+    moveFocus(focusedItem.current);
+    return trapFocus(card.current);
+  }, []);
+
+  const scrollToMark = () => {
+    if (scrolledToMark.current) return;
+    scrolledToMark.current = true;
+    if (initialMark > ITEMS_ABOVE_MARK) {
+      list.current?.scrollTo({
+        y: (initialMark - ITEMS_ABOVE_MARK) * ITEM_HEIGHT,
+        animated: false,
+      });
+    }
+  };
 
   const cancel = () => {
     if (closed.current) return;
@@ -43,54 +75,48 @@ export function ChoiceDialogView({ options, onClose }: Props) {
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={cancel}
-      aria-label={Platform.OS === "web" ? title : undefined}
-    >
-      <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={cancel}
-          testID="choice-backdrop"
-          accessible={false}
-          importantForAccessibility="no"
-        />
+    <DialogWindow onRequestClose={cancel}>
+      <View
+        style={[
+          styles.backdrop,
+          {
+            paddingTop: insets.top,
+            paddingBottom: insets.bottom,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+        ]}
+      >
         <View
+          ref={card}
           style={styles.card}
           testID="choice-dialog"
+          role="dialog"
+          aria-modal
           aria-label={title}
           accessibilityViewIsModal
         >
           <Text style={styles.title} role="heading">
             {title}
           </Text>
-          <FlatList
+          <ScrollView
+            ref={list}
             style={styles.list}
-            data={items}
-            keyExtractor={(_, position) => String(position)}
-            getItemLayout={(_, position) => ({
-              length: ITEM_HEIGHT,
-              offset: ITEM_HEIGHT * position,
-              index: position,
-            })}
-            initialScrollIndex={
-              initialMark > ITEMS_ABOVE_MARK ? initialMark - ITEMS_ABOVE_MARK : undefined
-            }
+            onLayout={scrollToMark}
             role="radiogroup"
             aria-label={title}
-            extraData={marked}
-            renderItem={({ item, index }) => (
+          >
+            {items.map((item, position) => (
               <ChoiceItem
+                key={position}
+                ref={position === Math.max(initialMark, 0) ? focusedItem : undefined}
                 text={item}
-                position={index}
-                checked={index === marked}
-                onPress={() => setMarked(index)}
+                position={position}
+                checked={position === marked}
+                onPress={() => setMarked(position)}
               />
-            )}
-          />
+            ))}
+          </ScrollView>
           <View style={styles.buttons}>
             <DialogButton text={negativeText} testID="choice-cancel" onPress={cancel} />
             <DialogButton
@@ -101,21 +127,31 @@ export function ChoiceDialogView({ options, onClose }: Props) {
             />
           </View>
         </View>
+        <Pressable
+          style={styles.outside}
+          onPress={cancel}
+          testID="choice-backdrop"
+          accessible={false}
+          tabIndex={-1}
+          importantForAccessibility="no"
+        />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
 interface ChoiceItemProps {
+  ref?: Ref<View>;
   text: string;
   position: number;
   checked: boolean;
   onPress: () => void;
 }
 
-function ChoiceItem({ text, position, checked, onPress }: ChoiceItemProps) {
+function ChoiceItem({ ref, text, position, checked, onPress }: ChoiceItemProps) {
   return (
     <Pressable
+      ref={ref}
       style={styles.item}
       onPress={onPress}
       role="radio"
@@ -163,6 +199,8 @@ const styles = StyleSheet.create({
     justifyContent: "center",
     backgroundColor: "rgba(0,0,0,0.45)",
   },
+  // Drawn behind the card, to take the taps outside it.
+  outside: { ...StyleSheet.absoluteFill, zIndex: -1 },
   card: {
     width: "85%",
     maxWidth: 360,

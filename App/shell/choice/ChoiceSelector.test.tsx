@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { Modal } from "react-native";
+import { Modal, ScrollView } from "react-native";
 
 import { ChoiceDialog } from "./ChoiceDialog";
 import { ChoiceDialogHost } from "./ChoiceDialogHost";
@@ -126,8 +126,12 @@ describe("ChoiceSelector", () => {
     const years = Array.from({ length: 100 }, (_, i) => String(2000 + i));
     renderSelector({ title: "Year", collection: years, selectedIndex: 95 });
     openSelector("Year: 2095");
-    expect(screen.getByTestId("choice-item-95")).toBeTruthy();
-    expect(screen.queryByTestId("choice-item-0")).toBeNull();
+    const list = screen.UNSAFE_getByType(ScrollView);
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 480 } } });
+    fireEvent(list, "layout", { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+    // Two items stay above the marked one; a later layout (a turned screen) scrolls no more.
+    expect(list.instance.scrollTo).toHaveBeenCalledTimes(1);
+    expect(list.instance.scrollTo).toHaveBeenCalledWith({ y: 93 * 48, animated: false });
     expect(checkedItems()).toEqual(["2095"]);
   });
 });

@@ -2,7 +2,11 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Pressable, Text } from "react-native";
 
+import { recordBackKey } from "../a11y/fixtures/recordBackKey";
 import { drawer, DrawerControl } from "./DrawerControl";
+import { log as writeLog } from "../../log";
+
+const log = jest.mocked(writeLog);
 
 function PanelContent() {
   const control = useContext(drawer);
@@ -36,7 +40,10 @@ const finishSlides = () => act(() => jest.runAllTimers());
 
 describe("DrawerControl", () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it("follows its open input and reports each move once it is complete", () => {
     const { onOpen, onClose, setOpen } = renderControl(false);
@@ -68,5 +75,30 @@ describe("DrawerControl", () => {
     finishSlides();
     expect(onOpen).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it("closes on the back key while open, and leaves the key to the platform when closed", () => {
+    const pressBack = recordBackKey();
+    const { onClose, setOpen } = renderControl(false);
+    expect(pressBack()).toBe(false);
+    setOpen(true);
+    finishSlides();
+    expect(pressBack()).toBe(true);
+    finishSlides();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText("menu")).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
+
+  it("never lets a failure of its back-key work reach the platform", () => {
+    const pressBack = recordBackKey();
+    const { setOpen } = renderControl(false);
+    setOpen(true);
+    finishSlides();
+    jest.spyOn(global, "requestAnimationFrame").mockImplementation(() => {
+      throw new Error("no frames");
+    });
+    expect(pressBack()).toBe(false);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("no frames"));
   });
 });

@@ -8,7 +8,6 @@ import {
   type ReactNode,
 } from "react";
 import {
-  Animated,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -17,6 +16,9 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { hideBehindModal } from "../a11y/hideBehindModal";
+import { trapFocus } from "../a11y/trapFocus";
+import { useBackKey } from "../a11y/useBackKey";
 import { createScrimGestures } from "./scrimGestures";
 import { slide } from "./slide";
 
@@ -48,10 +50,11 @@ interface Props {
 /**
  * An overlay drawer: the panel slides in from the left over the scene, which stays put, and a
  * dim scrim covers the rest. A tap on the scrim closes it; so does a leftward drag begun in
- * the `panCloseMask` strip at the right edge, which the panel follows. Other drags on the
- * scrim do nothing, and nothing is taken from the scene while the drawer is closed, so its
- * scroll views keep their drags. It follows `open` and reports each opening and closing it
- * completes, whoever started it.
+ * the `panCloseMask` strip at the right edge, which the panel follows, and the back key
+ * (Escape on the web). Other drags on the scrim do nothing, and nothing is taken from the scene
+ * while the drawer is closed, so its scroll views keep their drags. While the panel is out the
+ * scene is hidden from screen readers and the keyboard, and Tab keeps to the drawer. It
+ * follows `open` and reports each opening and closing it completes, whoever started it.
  */
 export function DrawerControl({
   open,
@@ -65,8 +68,8 @@ export function DrawerControl({
 }: Props) {
   const { width } = useWindowDimensions();
   const panelWidth = width * (1 - openDrawerOffset);
-  // 0 closed, 1 open.
-  const [position] = useState(() => new Animated.Value(open ? 1 : 0));
+  // 0 closed, 1 open; moved one display frame at a time by `slide`.
+  const [openness, setOpenness] = useState(open ? 1 : 0);
   const [panelShown, setPanelShown] = useState(open);
   const target = useRef(open);
   const reports = useRef({ onOpen, onClose });
@@ -74,16 +77,15 @@ export function DrawerControl({
     reports.current = { onOpen, onClose };
   }, [onOpen, onClose]);
 
-  const openness = useRef(open ? 1 : 0);
+  const current = useRef(open ? 1 : 0);
   const stopSlide = useRef<(() => void) | null>(null);
+  const main = useRef<View>(null);
+  const modal = useRef<View>(null);
 
-  const moveTo = useCallback(
-    (value: number) => {
-      openness.current = value;
-      position.setValue(value);
-    },
-    [position],
-  );
+  const moveTo = useCallback((value: number) => {
+    current.current = value;
+    setOpenness(value);
+  }, []);
 
   const settle = useCallback(
     (toOpen: boolean) => {
@@ -91,12 +93,17 @@ export function DrawerControl({
       if (toOpen) setPanelShown(true);
       stopSlide.current?.();
       const to = toOpen ? 1 : 0;
-      const duration = SLIDE_MS * Math.abs(to - openness.current);
-      stopSlide.current = slide(openness.current, to, duration, moveTo, () => {
+      const duration = SLIDE_MS * Math.abs(to - current.current);
+      stopSlide.current = slide(current.current, to, duration, moveTo, () => {
         stopSlide.current = null;
-        if (!toOpen) setPanelShown(false);
-        if (toOpen) reports.current.onOpen();
-        else reports.current.onClose();
+        if (toOpen) {
+          reports.current.onOpen();
+          return;
+        }
+        // The scene is in reach again before the report, which may move the focus into it.
+        hideBehindModal(main.current, false);
+        setPanelShown(false);
+        reports.current.onClose();
       });
     },
     [moveTo],
@@ -107,6 +114,10 @@ export function DrawerControl({
   useEffect(() => {
     if (open !== target.current) settle(open);
   }, [open, settle]);
+
+  useEffect(() => hideBehindModal(main.current, panelShown), [panelShown]);
+  useEffect(() => (panelShown ? trapFocus(modal.current) : undefined), [panelShown]);
+  useBackKey(panelShown, () => settle(false));
 
   const handle = useMemo<DrawerHandle>(() => ({ toggle: () => settle(!target.current) }), [settle]);
 
@@ -129,18 +140,31 @@ export function DrawerControl({
     if (!scrimGestures.clickFollowsGesture()) settle(false);
   };
 
-  const translateX = position.interpolate({ inputRange: [0, 1], outputRange: [-panelWidth, 0] });
+  const panelPlace = {
+    width: panelWidth,
+    transform: [{ translateX: (openness - 1) * panelWidth }],
+  };
 
   return (
     <drawer.Provider value={handle}>
       <View style={styles.root}>
-        <View style={[styles.main, mainStyle]}>{children}</View>
+        <View
+          ref={main}
+          style={[styles.main, mainStyle]}
+          importantForAccessibility={panelShown ? "no-hide-descendants" : "auto"}
+        >
+          {children}
+        </View>
         {panelShown ? (
-          <>
-            <Animated.View
-              style={[styles.scrim, { opacity: position }]}
-              {...scrimGestures.panHandlers}
-            >
+          <View
+            ref={modal}
+            style={StyleSheet.absoluteFill}
+            role="dialog"
+            aria-modal
+            aria-label="Menu"
+            accessibilityViewIsModal
+          >
+            <View style={[styles.scrim, { opacity: openness }]} {...scrimGestures.panHandlers}>
               <Pressable
                 style={StyleSheet.absoluteFill}
                 onPress={pressScrim}
@@ -148,14 +172,11 @@ export function DrawerControl({
                 aria-label="Close menu"
                 testID="drawer-scrim"
               />
-            </Animated.View>
-            <Animated.View
-              style={[styles.panel, { width: panelWidth, transform: [{ translateX }] }]}
-              testID="drawer-panel"
-            >
+            </View>
+            <View style={[styles.panel, panelPlace]} testID="drawer-panel">
               {content}
-            </Animated.View>
-          </>
+            </View>
+          </View>
         ) : null}
       </View>
     </drawer.Provider>

@@ -1,16 +1,27 @@
-import { useContext } from "react";
+import { useContext, useEffect, useRef } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { moveFocus } from "../a11y/moveFocus";
 import { Colors, Images } from "../theme";
 import { drawer } from "./DrawerControl";
 import { MenuEntry } from "./MenuEntry";
-import { RouterContext } from "./routerContext";
+import { useRouter } from "./routerContext";
 import type { ScreenSceneKey } from "./routerState";
 
-/** The drawer's menu: one entry per screen; each closes the drawer and shows its screen. */
+const INSET = 20;
+
+/**
+ * The drawer's menu: one entry per screen; each closes the drawer and shows its screen. The
+ * focus moves to its first entry when it appears; it keeps clear of the status bar, notch and
+ * home indicator.
+ */
 export function DrawerMenu() {
   const control = useContext(drawer);
-  const { navigate } = useContext(RouterContext);
+  const { navigate } = useRouter();
+  const insets = useSafeAreaInsets();
+  const firstEntry = useRef<View>(null);
+  useEffect(() => moveFocus(firstEntry.current), []);
 
   const toggleDrawer = () => control?.toggle();
   const goTo = (key: ScreenSceneKey) => navigate({ type: "goTo", key });
@@ -32,10 +43,22 @@ export function DrawerMenu() {
     goTo("about");
   };
 
+  const inset = {
+    paddingTop: INSET + insets.top,
+    paddingBottom: INSET + insets.bottom,
+    paddingLeft: INSET + insets.left,
+    paddingRight: INSET,
+  };
+
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.inset}>
+    <ScrollView style={styles.scroll} contentContainerStyle={inset}>
       <View style={styles.column}>
-        <MenuEntry text="Calendar" icon={Images.calendarIcon} onPress={handleCalendarPress} />
+        <MenuEntry
+          ref={firstEntry}
+          text="Calendar"
+          icon={Images.calendarIcon}
+          onPress={handleCalendarPress}
+        />
         <MenuEntry text="Converter" icon={Images.converterIcon} onPress={handleConverterPress} />
         <MenuEntry text="Forexx" icon={Images.forexIcon} onPress={handleForexPress} />
         <MenuEntry text="About" icon={Images.aboutIcon} onPress={handleAboutPress} />
@@ -46,6 +69,5 @@ export function DrawerMenu() {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.snow },
-  inset: { padding: 20 },
   column: { alignItems: "center", marginTop: 70 },
 });

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from "react-native";
+import type { Ref } from "react";
+import { Image, Pressable, StyleSheet, type ImageSourcePropType, type View } from "react-native";
 
 import { Text } from "../theme";
 
@@ -6,12 +7,14 @@ interface Props {
   text: string;
   icon: ImageSourcePropType;
   onPress: () => void;
+  ref?: Ref<View>;
 }
 
 /** One entry of the drawer menu: its icon above its label; dims while pressed. */
-export function MenuEntry({ text, icon, onPress }: Props) {
+export function MenuEntry({ text, icon, onPress, ref }: Props) {
   return (
     <Pressable
+      ref={ref}
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
       onPress={onPress}
       role="button"

@@ -1,33 +1,31 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
-import { Pressable, StyleSheet } from "react-native";
+import type { Ref } from "react";
+import { Pressable, StyleSheet, type View } from "react-native";
 
-import { Colors, Metrics } from "../theme";
+import { Metrics } from "../theme";
+import { MenuIcon } from "./MenuIcon";
 import type { Navigate } from "./routerState";
 
 interface HamburgerProps {
   navigate: Navigate;
   drawerOpen: boolean;
+  ref: Ref<View>;
 }
 
 /** The navigation bar's menu button: flips the drawer's open flag. */
-export function hamburgerButton({ navigate, drawerOpen }: HamburgerProps) {
+export function hamburgerButton({ navigate, drawerOpen, ref }: HamburgerProps) {
   return (
     <Pressable
+      ref={ref}
       style={styles.touchArea}
       onPress={() =>
-        navigate({ type: "refresh", key: "drawer", values: { open: (open: unknown) => !open } })
+        navigate({ type: "refresh", key: "drawer", values: { open: (open) => !open } })
       }
       role="button"
       aria-label={drawerOpen ? "Close menu" : "Open menu"}
       aria-expanded={drawerOpen}
       testID="hamburger-button"
     >
-      <FontAwesome
-        name="bars"
-        size={Metrics.icons.small}
-        color={Colors.snow}
-        style={styles.glyph}
-      />
+      <MenuIcon name="bars" size={Metrics.icons.small} />
     </Pressable>
   );
 }
@@ -41,12 +39,7 @@ export function backButton({ navigate }: { navigate: Navigate }) {
       role="button"
       aria-label="Back"
     >
-      <FontAwesome
-        name="angle-left"
-        size={Metrics.icons.medium}
-        color={Colors.snow}
-        style={styles.glyph}
-      />
+      <MenuIcon name="angle-left" size={Metrics.icons.medium} />
     </Pressable>
   );
 }
@@ -58,5 +51,4 @@ const styles = StyleSheet.create({
     paddingRight: 5,
     paddingBottom: 5,
   },
-  glyph: { width: 45, backgroundColor: Colors.transparent },
 });

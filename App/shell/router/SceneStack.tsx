@@ -1,22 +1,28 @@
-import { useContext } from "react";
+import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { setDocumentTitle } from "../a11y/documentTitle";
 import { NavBar } from "./NavBar";
-import { RouterContext } from "./routerContext";
+import { hamburgerButton } from "./NavBarButtons";
+import { useRouter, useScreenScenes } from "./routerContext";
 import type { Navigate, StackSceneState } from "./routerState";
-import { SCREEN_SCENES } from "./scenes";
 
 interface Props {
   navigationState: StackSceneState;
   onNavigate: Navigate;
 }
 
-/** The scene stack under one navigation bar: the screen on show, never a back button. */
+/**
+ * The scene stack under one navigation bar: the screen on show, never a back button; every
+ * screen has the menu button on the left. The page is named after the screen on show.
+ */
 export function SceneStack({ navigationState, onNavigate }: Props) {
-  const { renderScene, drawerOpen } = useContext(RouterContext);
+  const { renderScene, drawerOpen, menuButton } = useRouter();
+  const scenes = useScreenScenes();
   const shown = navigationState.children[navigationState.index];
-  const scene = SCREEN_SCENES[shown.key];
+  const { title } = scenes[shown.key];
+  useEffect(() => setDocumentTitle(title), [title]);
   // The screen is laid out clear of the status bar, notch and home indicator.
   const insets = useSafeAreaInsets();
   const clear = {
@@ -31,8 +37,8 @@ export function SceneStack({ navigationState, onNavigate }: Props) {
         {renderScene(shown, onNavigate)}
       </View>
       <NavBar
-        title={scene.title}
-        leftButton={scene.renderLeftButton({ navigate: onNavigate, drawerOpen })}
+        title={title}
+        leftButton={hamburgerButton({ navigate: onNavigate, drawerOpen, ref: menuButton })}
       />
     </View>
   );

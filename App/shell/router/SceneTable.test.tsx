@@ -1,31 +1,11 @@
-import FontAwesome from "@expo/vector-icons/FontAwesome";
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
-import { useEffect } from "react";
 import { Text } from "react-native";
 
+import { standInScenes } from "./fixtures/standInScenes";
 import { SceneTable } from "./SceneTable";
 
-// Each stand-in screen notes when it is built and torn down.
-const mockLifecycle: string[] = [];
-function mockScreen(name: string) {
-  return function Screen() {
-    useEffect(() => {
-      mockLifecycle.push(`mount ${name}`);
-      return () => {
-        mockLifecycle.push(`unmount ${name}`);
-      };
-    }, []);
-    return <Text>{`${name} screen`}</Text>;
-  };
-}
-jest.mock("../../screens/calendar/CalendarScreen", () => ({
-  CalendarScreen: mockScreen("calendar"),
-}));
-jest.mock("../../screens/converter/ConverterScreen", () => ({
-  ConverterScreen: mockScreen("converter"),
-}));
-jest.mock("../../screens/forex/ForexScreen", () => ({ ForexScreen: mockScreen("forex") }));
-jest.mock("../../screens/about/AboutScreen", () => ({ AboutScreen: mockScreen("about") }));
+const lifecycle: string[] = [];
+const SCENES = standInScenes(lifecycle);
 
 function settle() {
   act(() => {
@@ -49,17 +29,16 @@ function expectDrawerClosed() {
 }
 
 describe("SceneTable", () => {
-  beforeAll(() => FontAwesome.loadFont());
   beforeEach(() => {
     jest.useFakeTimers();
-    mockLifecycle.length = 0;
+    lifecycle.length = 0;
   });
   afterEach(() => {
     jest.useRealTimers();
   });
 
   it("starts on the calendar with the drawer closed and no back button", () => {
-    render(<SceneTable />);
+    render(<SceneTable scenes={SCENES} />);
     expect(screen.getByRole("heading", { name: "Calendar" })).toBeTruthy();
     expect(screen.getByText("calendar screen")).toBeTruthy();
     expectDrawerClosed();
@@ -67,9 +46,11 @@ describe("SceneTable", () => {
   });
 
   it("opens the drawer with the hamburger and closes it with a tap outside", () => {
-    render(<SceneTable />);
+    render(<SceneTable scenes={SCENES} />);
     pressHamburger("Open menu");
-    expect(screen.getByRole("button", { name: "Close menu", expanded: true })).toBeTruthy();
+    const menuButton = screen.getByTestId("hamburger-button", { includeHiddenElements: true });
+    expect(menuButton).toHaveAccessibleName("Close menu");
+    expect(menuButton).toBeExpanded();
     expect(screen.getAllByRole("button").map((b) => b.props.accessibilityLabel)).toEqual(
       expect.arrayContaining(["Calendar", "Converter", "Forexx", "About"]),
     );
@@ -78,30 +59,40 @@ describe("SceneTable", () => {
     expectDrawerClosed();
   });
 
+  it("hides the scene from screen readers while the drawer is open, and shows it again", () => {
+    render(<SceneTable scenes={SCENES} />);
+    pressHamburger("Open menu");
+    expect(screen.queryByText("calendar screen")).toBeNull();
+    expect(screen.queryByRole("heading", { name: "Calendar" })).toBeNull();
+    expect(screen.getByRole("button", { name: "Close menu" })).toBeTruthy();
+    pressHamburger("Close menu");
+    expect(screen.getByText("calendar screen")).toBeTruthy();
+  });
+
   it.each([
     ["Converter", "Converter", "converter"],
     ["Forexx", "Forex", "forex"],
     ["About", "About", "about"],
   ])("shows the screen of %s with the title %s and closes the drawer", (entry, title, name) => {
-    render(<SceneTable />);
+    render(<SceneTable scenes={SCENES} />);
     pressHamburger("Open menu");
     choose(entry);
     expect(screen.getByRole("heading", { name: title })).toBeTruthy();
     expect(screen.getByText(`${name} screen`)).toBeTruthy();
     expect(screen.queryByText("calendar screen")).toBeNull();
-    expect(mockLifecycle).toEqual(["mount calendar", "unmount calendar", `mount ${name}`]);
+    expect(lifecycle).toEqual(["mount calendar", "unmount calendar", `mount ${name}`]);
     expectDrawerClosed();
   });
 
   it("builds the screen shown afresh when it is chosen again", () => {
-    render(<SceneTable />);
+    render(<SceneTable scenes={SCENES} />);
     pressHamburger("Open menu");
     choose("Calendar");
-    expect(mockLifecycle).toEqual(["mount calendar", "unmount calendar", "mount calendar"]);
+    expect(lifecycle).toEqual(["mount calendar", "unmount calendar", "mount calendar"]);
   });
 
   it("keeps one screen and shows no back button after many choices", () => {
-    render(<SceneTable />);
+    render(<SceneTable scenes={SCENES} />);
     for (const entry of ["Converter", "Forexx", "About", "Calendar", "Forexx", "Forexx"]) {
       pressHamburger("Open menu");
       choose(entry);
@@ -110,5 +101,22 @@ describe("SceneTable", () => {
     expect(screen.getAllByText(/screen$/)).toHaveLength(1);
     expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
     expectDrawerClosed();
+  });
+
+  it("leaves the screen as it is drawn while the drawer opens and closes", () => {
+    let draws = 0;
+    function CountedScreen() {
+      draws += 1;
+      return <Text>calendar screen</Text>;
+    }
+    render(
+      <SceneTable
+        scenes={{ ...SCENES, calendar: { title: "Calendar", component: CountedScreen } }}
+      />,
+    );
+    const drawnAtStart = draws;
+    pressHamburger("Open menu");
+    pressHamburger("Close menu");
+    expect(draws).toBe(drawnAtStart);
   });
 });

@@ -1,12 +1,32 @@
-import { useMemo, useReducer } from "react";
+import { memo, Suspense, useMemo, useReducer, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
+import {
+  RouterContext,
+  ScreenScenesContext,
+  useScreenScenes,
+  type RenderScene,
+} from "./routerContext";
 import { routerReducer } from "./routerReducer";
-import { RouterContext, type RenderScene } from "./routerContext";
-import { INITIAL_ROUTER_STATE } from "./routerState";
+import { INITIAL_ROUTER_STATE, type ScreenSceneState } from "./routerState";
 import { SceneStack } from "./SceneStack";
-import { SCREEN_SCENES } from "./scenes";
+import type { ScreenScenes } from "./scenes";
 import { SideDrawer } from "./SideDrawer";
+
+/**
+ * A screen scene: its screen, which may still be loading (it is then drawn when it arrives).
+ * It is drawn again only when its own record changes.
+ */
+const ScreenSceneView = memo(function ScreenSceneView({ scene }: { scene: ScreenSceneState }) {
+  const Screen = useScreenScenes()[scene.key].component;
+  return (
+    <View style={styles.scene}>
+      <Suspense fallback={null}>
+        <Screen />
+      </Suspense>
+    </View>
+  );
+});
 
 /** The router's default scene renderer: draws a scene from its state record. */
 export const renderScene: RenderScene = (scene, navigate) => {
@@ -15,25 +35,24 @@ export const renderScene: RenderScene = (scene, navigate) => {
       return <SideDrawer navigationState={scene} onNavigate={navigate} />;
     case "drawerChildrenWrapper":
       return <SceneStack navigationState={scene} onNavigate={navigate} />;
-    default: {
-      const Screen = SCREEN_SCENES[scene.key].component;
+    default:
       // A new generation is a new key: the screen shown before is unmounted, this one built afresh.
-      return (
-        <View key={`${scene.key}-${scene.generation}`} style={styles.scene}>
-          <Screen />
-        </View>
-      );
-    }
+      return <ScreenSceneView key={`${scene.key}-${scene.generation}`} scene={scene} />;
   }
 };
 
 /** The scene router: the drawer with the scene stack inside, starting on the calendar. */
-export function SceneTable() {
+export function SceneTable({ scenes }: { scenes: ScreenScenes }) {
   const [state, navigate] = useReducer(routerReducer, INITIAL_ROUTER_STATE);
+  const menuButton = useRef<View>(null);
   const drawerOpen = state.open ?? false;
-  const context = useMemo(() => ({ navigate, renderScene, drawerOpen }), [drawerOpen]);
+  const context = useMemo(() => ({ navigate, renderScene, drawerOpen, menuButton }), [drawerOpen]);
   return (
-    <RouterContext.Provider value={context}>{renderScene(state, navigate)}</RouterContext.Provider>
+    <ScreenScenesContext.Provider value={scenes}>
+      <RouterContext.Provider value={context}>
+        {renderScene(state, navigate)}
+      </RouterContext.Provider>
+    </ScreenScenesContext.Provider>
   );
 }
 

@@ -1,10 +1,10 @@
-import { useContext } from "react";
 import { StyleSheet } from "react-native";
 
+import { moveFocus } from "../a11y/moveFocus";
 import { Colors } from "../theme";
 import { DrawerControl } from "./DrawerControl";
 import { DrawerMenu } from "./DrawerMenu";
-import { RouterContext } from "./routerContext";
+import { useRouter } from "./routerContext";
 import type { DrawerSceneState, Navigate } from "./routerState";
 
 interface Props {
@@ -12,9 +12,12 @@ interface Props {
   onNavigate: Navigate;
 }
 
-/** The root scene: the drawer control with the menu, around the scene stack. */
+/**
+ * The root scene: the drawer control with the menu, around the scene stack. When the drawer
+ * has closed, the focus goes back to the menu button that opens it.
+ */
 export function SideDrawer({ navigationState, onNavigate }: Props) {
-  const { renderScene } = useContext(RouterContext);
+  const { renderScene, menuButton } = useRouter();
   const open = navigationState.open ?? false;
   const report = (value: boolean) =>
     onNavigate({ type: "refresh", key: navigationState.key, values: { open: value } });
@@ -23,7 +26,10 @@ export function SideDrawer({ navigationState, onNavigate }: Props) {
     <DrawerControl
       open={open}
       onOpen={() => report(true)}
-      onClose={() => report(false)}
+      onClose={() => {
+        report(false);
+        moveFocus(menuButton.current);
+      }}
       content={<DrawerMenu />}
       openDrawerOffset={0.4}
       panCloseMask={0.2}

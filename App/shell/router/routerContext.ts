@@ -1,6 +1,8 @@
-import { createContext, type ReactElement } from "react";
+import { createContext, useContext, type ReactElement, type RefObject } from "react";
+import type { View } from "react-native";
 
 import type { Navigate, SceneState } from "./routerState";
+import type { ScreenScenes } from "./scenes";
 
 export type RenderScene = (scene: SceneState, navigate: Navigate) => ReactElement;
 
@@ -9,12 +11,26 @@ export interface RouterContextValue {
   navigate: Navigate;
   renderScene: RenderScene;
   drawerOpen: boolean;
+  /** The navigation bar's menu button, where the focus returns when the drawer closes. */
+  menuButton: RefObject<View | null>;
 }
 
-export const RouterContext = createContext<RouterContextValue>({
-  navigate: () => {},
-  renderScene: () => {
-    throw new Error("a scene was drawn outside SceneTable");
-  },
-  drawerOpen: false,
-});
+export const RouterContext = createContext<RouterContextValue | null>(null);
+
+/**
+ * The screen scenes, apart from the rest of the router's context, so that the screens are not
+ * drawn again when only the drawer opens or closes.
+ */
+export const ScreenScenesContext = createContext<ScreenScenes | null>(null);
+
+export function useScreenScenes(): ScreenScenes {
+  const scenes = useContext(ScreenScenesContext);
+  if (!scenes) throw new Error("a scene was drawn outside SceneTable");
+  return scenes;
+}
+
+export function useRouter(): RouterContextValue {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error("a scene was drawn outside SceneTable");
+  return router;
+}

@@ -21,7 +21,7 @@ function run(...actions: RouterAction[]): DrawerSceneState {
 const flipOpen: RouterAction = {
   type: "refresh",
   key: "drawer",
-  values: { open: (open: unknown) => !open },
+  values: { open: (open) => !open },
 };
 
 describe("routerReducer", () => {
@@ -64,22 +64,22 @@ describe("routerReducer", () => {
     expect(run(...(before as RouterAction[]), flipOpen).open).toBe(open);
   });
 
-  it("merges plain values, keeps the other fields and the tree's own fields", () => {
-    const state = run(
-      { type: "refresh", key: "drawer", values: { open: true, note: "a" } },
-      { type: "refresh", key: "drawer", values: { note: "b", key: "other", children: [] } },
-    );
-    expect(state).toMatchObject({ key: "drawer", open: true, note: "b" });
+  it.each([true, false])("sets the open flag to a plain %s and keeps the tree", (open) => {
+    const state = run({ type: "refresh", key: "drawer", values: { open } });
+    expect(state.open).toBe(open);
+    expect(state.key).toBe("drawer");
     expect(shownScreen(state).key).toBe("calendar");
   });
 
-  it("merges into the record of the screen scene shown", () => {
-    const state = run({ type: "refresh", key: "calendar", values: { title: "x" } });
-    expect(shownScreen(state)).toMatchObject({ key: "calendar", title: "x" });
-  });
-
-  it("leaves the state as it is for a refresh of a screen that is not shown", () => {
-    const state = run();
-    expect(routerReducer(state, { type: "refresh", key: "about", values: { a: 1 } })).toBe(state);
+  it("accepts only the fields a scene has", () => {
+    const misspelt: RouterAction = {
+      type: "refresh",
+      key: "drawer",
+      // @ts-expect-error: the drawer's record has no field "opne"
+      values: { opne: true },
+    };
+    // @ts-expect-error: a screen scene's record has no field of its own to refresh
+    const screenRefresh: RouterAction = { type: "refresh", key: "about", values: { open: true } };
+    expect([misspelt, screenRefresh]).toHaveLength(2);
   });
 });

@@ -1,24 +1,10 @@
 import type {
+  DrawerRefresh,
   DrawerSceneState,
-  RefreshValues,
   RouterAction,
-  SceneKey,
-  SceneState,
   ScreenSceneKey,
   StackSceneState,
 } from "./routerState";
-
-// The tree's own fields; a refresh leaves them alone so the tree keeps its shape.
-const STRUCTURAL_FIELDS = new Set(["key", "children", "index", "generation"]);
-
-function merged<T extends SceneState>(scene: T, values: RefreshValues): T {
-  const next: Record<string, unknown> = { ...scene };
-  for (const [field, value] of Object.entries(values)) {
-    if (STRUCTURAL_FIELDS.has(field)) continue;
-    next[field] = typeof value === "function" ? value(scene[field]) : value;
-  }
-  return next as T;
-}
 
 function withStack(state: DrawerSceneState, stack: StackSceneState): DrawerSceneState {
   return { ...state, children: [stack] };
@@ -35,15 +21,10 @@ function replaceScreen(state: DrawerSceneState, key: ScreenSceneKey): DrawerScen
   return withStack(state, { ...stack, index: 0, children: [screen] });
 }
 
-function refresh(state: DrawerSceneState, key: SceneKey, values: RefreshValues) {
-  if (key === "drawer") return merged(state, values);
-  const [stack] = state.children;
-  if (key === "drawerChildrenWrapper") return withStack(state, merged(stack, values));
-  if (!stack.children.some((scene) => scene.key === key)) return state;
-  const children = stack.children.map((scene) =>
-    scene.key === key ? merged(scene, values) : scene,
-  );
-  return withStack(state, { ...stack, children });
+/** Merges the values into the drawer's record; a function gives the new value from the old. */
+function refreshDrawer(state: DrawerSceneState, values: DrawerRefresh): DrawerSceneState {
+  const open = typeof values.open === "function" ? values.open(state.open) : values.open;
+  return { ...state, open };
 }
 
 /** Drops the top screen scene; the last one stays. */
@@ -59,7 +40,7 @@ export function routerReducer(state: DrawerSceneState, action: RouterAction): Dr
     case "goTo":
       return replaceScreen(state, action.key);
     case "refresh":
-      return refresh(state, action.key, action.values);
+      return refreshDrawer(state, action.values);
     case "back":
       return back(state);
   }

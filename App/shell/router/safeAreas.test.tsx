@@ -2,13 +2,13 @@ import { render, screen } from "@testing-library/react-native";
 import { StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { Backdrop } from "../Backdrop";
 import { Metrics } from "../theme";
+import { standInScenes } from "./fixtures/standInScenes";
 import { SceneTable } from "./SceneTable";
 
 // The first screen is its backdrop alone, the one part of a screen that reaches past its scene.
-jest.mock("../../screens/calendar/CalendarScreen", () => ({
-  CalendarScreen: jest.requireActual<typeof import("../Backdrop")>("../Backdrop").Backdrop,
-}));
+const SCENES = { ...standInScenes(), calendar: { title: "Calendar", component: Backdrop } };
 
 const FRAME = { x: 0, y: 0, width: 390, height: 844 };
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
@@ -21,7 +21,7 @@ describe("the navigation bar, the scene and the backdrop", () => {
   ])("with %s keep clear of the window's edges", (_, insets) => {
     render(
       <SafeAreaProvider initialMetrics={{ frame: FRAME, insets }}>
-        <SceneTable />
+        <SceneTable scenes={SCENES} />
       </SafeAreaProvider>,
     );
     expect(style("nav-bar")).toMatchObject({

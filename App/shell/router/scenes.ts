@@ -1,22 +1,15 @@
-import type { ComponentType, ReactElement } from "react";
+import type { ComponentType } from "react";
 
-import { AboutScreen } from "../../screens/about/AboutScreen";
-import { CalendarScreen } from "../../screens/calendar/CalendarScreen";
-import { ConverterScreen } from "../../screens/converter/ConverterScreen";
-import { ForexScreen } from "../../screens/forex/ForexScreen";
-import { hamburgerButton } from "./NavBarButtons";
-import type { Navigate, ScreenSceneKey } from "./routerState";
+import type { ScreenSceneKey } from "./routerState";
 
+/** What the router needs of one screen scene: its title and the screen that it draws. */
 export interface ScreenScene {
-  title: string;
-  component: ComponentType;
-  renderLeftButton: (inputs: { navigate: Navigate; drawerOpen: boolean }) => ReactElement;
+  readonly title: string;
+  readonly component: ComponentType;
 }
 
-/** The screen scenes under the navigation bar. Going to any of them replaces the one shown. */
-export const SCREEN_SCENES: Record<ScreenSceneKey, ScreenScene> = {
-  calendar: { title: "Calendar", component: CalendarScreen, renderLeftButton: hamburgerButton },
-  converter: { title: "Converter", component: ConverterScreen, renderLeftButton: hamburgerButton },
-  forex: { title: "Forex", component: ForexScreen, renderLeftButton: hamburgerButton },
-  about: { title: "About", component: AboutScreen, renderLeftButton: hamburgerButton },
-};
+/**
+ * The screen scenes under the navigation bar, handed to the router by the application's root.
+ * Going to any of them replaces the one shown.
+ */
+export type ScreenScenes = Readonly<Record<ScreenSceneKey, ScreenScene>>;

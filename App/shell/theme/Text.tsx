@@ -1,16 +1,13 @@
 import { StyleSheet, Text as NativeText, type TextProps } from "react-native";
 
-import { familyForWeight } from "./Fonts";
+import { fontForWeight } from "./fontFaces";
 
 /**
- * The application's text: the platform's text with the bundled Devanagari family chosen for
- * the style's weight (the weight itself is then carried by the family, not synthesised).
- * Every screen draws its texts with this one.
+ * The application's text: the platform's text in the bundled Devanagari font, in the face for
+ * the style's weight. Every screen draws its texts with this one.
  */
 export function Text({ style, ...props }: TextProps) {
   const flat = StyleSheet.flatten(style) ?? {};
-  const family = flat.fontFamily
-    ? null
-    : { fontFamily: familyForWeight(flat.fontWeight), fontWeight: "normal" as const };
+  const family = flat.fontFamily ? null : fontForWeight(flat.fontWeight);
   return <NativeText {...props} style={family ? [style, family] : style} />;
 }

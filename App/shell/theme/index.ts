@@ -1,5 +1,7 @@
 export { Colors } from "./Colors";
-export { Fonts, FONT_FILES, familyForWeight } from "./Fonts";
+export { Fonts } from "./Fonts";
+export { MENU_ICON_FAMILY, MENU_ICON_GLYPHS, type MenuIconName } from "./menuIcons";
+export { useAppFonts } from "./useAppFonts";
 export { Metrics } from "./Metrics";
 export { Images } from "./Images";
 export { ApplicationStyles } from "./ApplicationStyles";

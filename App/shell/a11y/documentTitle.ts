@@ -1,0 +1,2 @@
+/** A phone has no page title: the navigation bar names the screen. */
+export function setDocumentTitle(_screenTitle: string): void {}

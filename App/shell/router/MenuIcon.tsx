@@ -1,0 +1,26 @@
+import { StyleSheet } from "react-native";
+
+import { Colors, MENU_ICON_FAMILY, MENU_ICON_GLYPHS, Text, type MenuIconName } from "../theme";
+
+interface Props {
+  name: MenuIconName;
+  size: number;
+}
+
+/** A white glyph of the menu icon font, in a box 45 wide; the button around it is named. */
+export function MenuIcon({ name, size }: Props) {
+  return (
+    <Text style={[styles.glyph, { fontSize: size }]} aria-hidden>
+      {String.fromCodePoint(MENU_ICON_GLYPHS[name])}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  glyph: {
+    fontFamily: MENU_ICON_FAMILY,
+    color: Colors.snow,
+    width: 45,
+    backgroundColor: Colors.transparent,
+  },
+});

@@ -1,0 +1,138 @@
+import { gzipSync } from "node:zlib";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Browser, CDPSession, Page } from "playwright-core";
+
+/** A phone-size viewport, as in the browser tests. */
+export const PHONE = { width: 390, height: 844 };
+
+export interface StartFigures {
+  jsRaw: number;
+  jsGzip: number;
+  /** From the start of navigation to the first meaningful content on screen, ms. */
+  firstContent: number;
+  /** Script time of the start-up, to the first content and the work right after it, ms. */
+  startScript: number;
+  /** JS heap in use after load and a garbage collection, bytes. */
+  heap: number;
+}
+
+/**
+ * A script for the page that records when the element that counts as its first content first
+ * appears. It is a text, not a function, so that nothing of the bench's own build reaches it.
+ */
+function watchFor(selector: string): string {
+  return `(() => {
+    const seen = () => {
+      if (!document.querySelector(${JSON.stringify(selector)})) return false;
+      window.firstContentAt = performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+    observer.observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+async function metric(cdp: CDPSession, name: string): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  const found = metrics.find((entry) => entry.name === name);
+  if (!found) throw new Error(`no ${name} metric`);
+  return found.value;
+}
+
+/** Waits for the page to go quiet for two frames, so that the work a change set off is done. */
+async function frames(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+export async function newPhonePage(browser: Browser, cpuSlowdown: number) {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Performance.enable");
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+  return { page, cdp, close: () => context.close() };
+}
+
+/**
+ * Opens the page cold (a new browser context, so nothing is cached) and measures its start-up:
+ * the JavaScript it loaded (sizes of the files, raw and gzipped), the time to the element that
+ * counts as its first content, the script time until then and the heap after load.
+ */
+export async function measureStart(
+  browser: Browser,
+  url: string,
+  distDir: string,
+  contentSelector: string,
+): Promise<StartFigures> {
+  const { page, cdp, close } = await newPhonePage(browser, 1);
+  try {
+    const scripts: string[] = [];
+    page.on("request", (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith(".js")) scripts.push(path);
+    });
+    await page.addInitScript({ content: watchFor(contentSelector) });
+    await page.goto(url);
+    await page.waitForFunction(() => "firstContentAt" in window);
+    await page.waitForLoadState("load");
+    await frames(page);
+    const firstContent = await page.evaluate(
+      () => (window as unknown as { firstContentAt: number }).firstContentAt,
+    );
+    const startScript = (await metric(cdp, "ScriptDuration")) * 1000;
+    await cdp.send("HeapProfiler.collectGarbage");
+    const heap = await metric(cdp, "JSHeapUsedSize");
+    const files = scripts.map((path) => readFileSync(join(distDir, path)));
+    return {
+      jsRaw: files.reduce((sum, file) => sum + file.length, 0),
+      jsGzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
+      firstContent,
+      startScript,
+      heap,
+    };
+  } finally {
+    await close();
+  }
+}
+
+/**
+ * The script time of one month pick on the calendar screen: from confirming another month in
+ * the month dialog until the new month is drawn. The pick alternates between two months.
+ */
+export async function measureMonthPick(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  picks: number,
+): Promise<number[]> {
+  const { page, cdp, close } = await newPhonePage(browser, cpuSlowdown);
+  try {
+    await page.goto(url);
+    const monthBox = page.getByRole("button", { name: /^महिना: / });
+    await monthBox.waitFor();
+    const times: number[] = [];
+    for (let pick = 0; pick < picks; pick++) {
+      const month = pick % 2 === 0 ? "आश्विन" : "कार्तिक";
+      await monthBox.click();
+      const dialog = page.getByTestId("choice-dialog");
+      await dialog.getByRole("radio", { name: month, exact: true }).click();
+      await frames(page);
+      const before = await metric(cdp, "ScriptDuration");
+      await dialog.getByText("Select", { exact: true }).click();
+      await page.getByRole("button", { name: `महिना: ${month}` }).waitFor();
+      await frames(page);
+      times.push(((await metric(cdp, "ScriptDuration")) - before) * 1000);
+    }
+    return times;
+  } finally {
+    await close();
+  }
+}
