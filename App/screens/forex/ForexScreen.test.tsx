@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
-import type { InterstitialEvent } from "../../shell/ads/types";
+import { AdService } from "../../shell/ads/AdService";
+import { fakeInterstitial } from "../../shell/ads/fakeAds";
+import { NOT_AVAILABLE_MESSAGE } from "../../shell/ads/standInAds";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
 import { FEED_ERROR_TEXT } from "../../services/forex/forexFeed";
@@ -18,58 +20,52 @@ jest.mock("./RateRow", () => {
   return { RateRow: jest.fn(actual.RateRow) };
 });
 
-// The ad service as a recorder: every call in order, the listeners by event, and a banner that
-// marks where it is drawn.
-jest.mock("../../shell/ads/AdService", () => {
-  const { View } = jest.requireActual("react-native");
-  const calls: string[] = [];
-  const listeners = new Map<string, (() => void)[]>();
-  return {
-    calls,
-    listeners,
-    AdService: {
-      addLoggingListeners: jest.fn(() => calls.push("addLoggingListeners")),
-      requestAndLogError: jest.fn(() => calls.push("requestAndLogError")),
-      interstitial: {
-        setAdUnitID: jest.fn(),
-        requestAd: jest.fn((completion: (error: Error | null) => void) => {
-          calls.push("requestAd");
-          completion(new Error("No fill"));
-        }),
-        showAd: jest.fn(() => calls.push("showAd")),
-        addEventListener: jest.fn((event: string, listener: () => void) => {
-          calls.push(`addEventListener ${event}`);
-          listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-        }),
-        removeAllListeners: jest.fn(() => {
-          calls.push("removeAllListeners");
-          listeners.clear();
-        }),
-      },
-      AdBanner: (props: object) => <View testID="banner" {...props} />,
-    },
-  };
-});
-
-const adRecord = jest.requireMock("../../shell/ads/AdService") as {
-  calls: string[];
-  listeners: Map<InterstitialEvent, (() => void)[]>;
-};
-
 const dollar = { currency: "U. S. Dollar", buy: "132.50", sell: "133.10", unit: "1" };
 const yen = { currency: "Japanese Yen", buy: "9.05", sell: "9.10", unit: "10" };
 const baht = { currency: "Thai Baht", buy: "4.05", sell: "4.07", unit: "1" };
 
 const originalFetch = global.fetch;
 beforeEach(() => {
-  adRecord.calls.length = 0;
-  adRecord.listeners.clear();
   jest.mocked(showAlert).mockClear();
   jest.mocked(RateRow).mockClear();
 });
 afterEach(() => {
+  jest.restoreAllMocks();
+  AdService.interstitial.removeAllListeners();
   global.fetch = originalFetch;
 });
+
+/**
+ * Writes the screen's ad calls to `calls` in order: the service's own two as recorders, the
+ * interstitial's methods passed on to the shared fake.
+ */
+function recordAdCalls(calls: string[]) {
+  const { interstitial } = AdService;
+  jest.spyOn(AdService, "addLoggingListeners").mockImplementation(() => {
+    calls.push("addLoggingListeners");
+  });
+  jest.spyOn(AdService, "requestAndLogError").mockImplementation(() => {
+    calls.push("requestAndLogError");
+  });
+  const addEventListener = interstitial.addEventListener.bind(interstitial);
+  jest.spyOn(interstitial, "addEventListener").mockImplementation((event, listener) => {
+    calls.push(`addEventListener ${event}`);
+    addEventListener(event, listener);
+  });
+  const requestAd = interstitial.requestAd.bind(interstitial);
+  jest.spyOn(interstitial, "requestAd").mockImplementation((completion) => {
+    calls.push("requestAd");
+    requestAd((error) => {
+      calls.push(`completion ${error?.message}`);
+      completion(error);
+    });
+  });
+  jest.spyOn(interstitial, "showAd").mockImplementation(() => {
+    calls.push("showAd");
+  });
+}
+
+const banner = () => screen.queryByLabelText("Advertisement");
 
 function feedAnswers(body: unknown) {
   global.fetch = jest.fn(async () => new Response(JSON.stringify(body)));
@@ -120,7 +116,7 @@ describe("ForexScreen while the rates download", () => {
     render(<ForexScreen />);
     expect(screen.getByTestId("busy-overlay")).toBeTruthy();
     expect(screen.queryByText("CONVERT")).toBeNull();
-    expect(screen.queryByTestId("banner")).toBeNull();
+    expect(banner()).toBeNull();
   });
 
   it("keeps the overlay hidden after the back action while the router redraws around it", () => {
@@ -133,33 +129,47 @@ describe("ForexScreen while the rates download", () => {
   });
 
   it("asks for the interstitial before the download, and shows it whatever the error", () => {
+    const calls: string[] = [];
+    recordAdCalls(calls);
     global.fetch = jest.fn(() => {
-      adRecord.calls.push("download");
+      calls.push("download");
       return new Promise<Response>(() => undefined);
     });
     render(<ForexScreen />);
-    expect(adRecord.calls).toEqual([
+    expect(calls).toEqual([
       "addLoggingListeners",
       "addEventListener interstitialDidClose",
       "requestAd",
-      "showAd",
       "download",
     ]);
+    act(() => {
+      jest.runAllTimers();
+    });
+    expect(calls.slice(4)).toEqual([`completion ${NOT_AVAILABLE_MESSAGE}`, "showAd"]);
   });
 
   it("logs the close of the interstitial and asks for a new one", () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
     render(<ForexScreen />);
-    adRecord.calls.length = 0;
-    act(() => adRecord.listeners.get("interstitialDidClose")?.forEach((listener) => listener()));
+    const request = jest.spyOn(AdService, "requestAndLogError");
+    act(() => fakeInterstitial.emit("interstitialDidClose"));
     expect(log).toHaveBeenCalledWith("interstitialDidClose event");
-    expect(adRecord.calls).toEqual(["requestAndLogError"]);
+    expect(request).toHaveBeenCalledTimes(1);
   });
 
   it("removes every ad listener when torn down", () => {
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
-    render(<ForexScreen />).unmount();
-    expect(adRecord.calls.at(-1)).toBe("removeAllListeners");
+    const closed = jest.fn();
+    const view = render(<ForexScreen />);
+    AdService.interstitial.addEventListener("interstitialDidClose", closed);
+    view.unmount();
+    const request = jest.spyOn(AdService, "requestAndLogError");
+    log.mockClear();
+    fakeInterstitial.emit("interstitialDidOpen");
+    fakeInterstitial.emit("interstitialDidClose");
+    expect(log).not.toHaveBeenCalled();
+    expect(request).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -201,7 +211,7 @@ describe("ForexScreen after a good download", () => {
     expect(screen.getByRole("button", { name: "Convert to: Nepali Rupees" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Convert using: Buying Price" })).toBeTruthy();
     expect(resultTexts()).toBeNull();
-    expect(screen.getByTestId("banner")).toBeTruthy();
+    expect(banner()).not.toBeNull();
     expect(log).toHaveBeenCalledWith("testtt");
   });
 
@@ -388,7 +398,7 @@ describe("ForexScreen after a failed download", () => {
     await screen.findByText(FEED_ERROR_TEXT);
     expect(screen.queryByText("CONVERT")).toBeNull();
     expect(screen.queryByTestId("rate-row")).toBeNull();
-    expect(screen.queryByTestId("banner")).toBeNull();
+    expect(banner()).toBeNull();
     expect(screen.queryByTestId("busy-overlay")).toBeNull();
     await waitFor(() => expect(showAlert).toHaveBeenCalledTimes(1));
   });
@@ -414,7 +424,7 @@ describe("ForexScreen's retry", () => {
       ["U. S. Dollar", "132.50", "133.10"],
     ]);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId("banner")).toBeTruthy();
+    expect(banner()).not.toBeNull();
   });
 
   it("fails again with a second alert when the feed still cannot be reached", async () => {
