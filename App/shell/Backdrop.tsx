@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 
 import { ApplicationStyles, Images } from "./theme";
@@ -7,13 +8,13 @@ import { ApplicationStyles, Images } from "./theme";
  * scene, under the navigation bar drawn over it, and reaches the scene's foot; it stays in
  * place while the content scrolls.
  */
-export function Backdrop() {
+export const Backdrop = memo(function Backdrop() {
   return (
     <View style={styles.backdrop} pointerEvents="none" testID="backdrop">
       <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { position: "absolute", top: -20, left: 0, right: 0, bottom: 0 },

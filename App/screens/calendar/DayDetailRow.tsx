@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
 
 import { Colors, Metrics, Text } from "../../shell/theme";
@@ -14,7 +15,7 @@ interface Props {
 }
 
 /** One day's details: its number and weekday, the festival picture, its event and tithi. */
-export function DayDetailRow({ nepaliDayNumber, nepaliDayName, eventName, dayDetails }: Props) {
+function DayDetailRowView({ nepaliDayNumber, nepaliDayName, eventName, dayDetails }: Props) {
   const hasText = eventName !== undefined || dayDetails !== undefined;
   return (
     <View style={styles.row} testID="day-detail-row">
@@ -49,3 +50,6 @@ const styles = StyleSheet.create({
   eventName: { fontSize: 15, lineHeight: 21, fontWeight: "500", color: Colors.text },
   dayDetails: { fontSize: 13, lineHeight: 18, color: Colors.mutedText },
 });
+
+/** Drawn again only when one of its texts changes. */
+export const DayDetailRow = memo(DayDetailRowView);

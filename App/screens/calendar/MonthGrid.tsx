@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from "react";
+import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, useWindowDimensions, View } from "react-native";
 
 import { Calendar, getDayHeadings } from "../../calendar";
@@ -18,7 +18,7 @@ interface Props {
 }
 
 /** One BS month as a week grid under a heading row of weekday names, Sunday first. */
-export function MonthGrid({
+function MonthGridView({
   calendar,
   onDateSelect,
   today = APP_LOAD_TODAY,
@@ -34,23 +34,6 @@ export function MonthGrid({
       setSelectedDay(dayIndex);
     },
     [onDateSelect],
-  );
-
-  const renderHeading = () => (
-    <View style={styles.row}>
-      {dayHeadings.map((heading, column) => (
-        <Text
-          key={column}
-          style={[
-            styles.heading,
-            { width: cellWidth },
-            column === 6 ? styles.saturdayHeading : styles.weekdayHeading,
-          ]}
-        >
-          {heading}
-        </Text>
-      ))}
-    </View>
   );
 
   const renderNepaliMonthView = () =>
@@ -74,11 +57,39 @@ export function MonthGrid({
 
   return (
     <View style={styles.grid} testID="month-grid">
-      {renderHeading()}
+      <WeekdayHeadings headings={dayHeadings} cellWidth={cellWidth} />
       {renderNepaliMonthView()}
     </View>
   );
 }
+
+/** Drawn again only when its month, its today or its parent's report changes. */
+export const MonthGrid = memo(MonthGridView);
+
+interface HeadingProps {
+  headings: readonly string[];
+  cellWidth: number;
+}
+
+/** The heading row (`renderHeading`): the weekday names, Saturday in its colour. */
+const WeekdayHeadings = memo(function WeekdayHeadings({ headings, cellWidth }: HeadingProps) {
+  return (
+    <View style={styles.row}>
+      {headings.map((heading, column) => (
+        <Text
+          key={column}
+          style={[
+            styles.heading,
+            { width: cellWidth },
+            column === 6 ? styles.saturdayHeading : styles.weekdayHeading,
+          ]}
+        >
+          {heading}
+        </Text>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   grid: { backgroundColor: Colors.snow, paddingVertical: 6 },

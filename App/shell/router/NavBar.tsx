@@ -11,8 +11,8 @@ interface Props {
 /** The half-transparent bar drawn over the top of the scene: a left button and the title. */
 export function NavBar({ title, leftButton }: Props) {
   return (
-    <View style={styles.bar} testID="nav-bar">
-      <Text style={styles.title} role="heading" numberOfLines={1}>
+    <View style={styles.bar} testID="nav-bar" role="banner">
+      <Text style={styles.title} role="heading" aria-level={1} numberOfLines={1} lang="en">
         {title}
       </Text>
       <View style={styles.left}>{leftButton}</View>
