@@ -3,7 +3,9 @@
  * the CPU at full speed and slowed 4× (the DevTools protocol's CPU throttling, as on a
  * mid-range phone). A pick is the confirming tap in the month dialog up to the redrawn month;
  * its script time is the growth of the page's ScriptDuration over that span, read through the
- * protocol so that no probe of ours runs in the page meanwhile.
+ * protocol so that no probe of ours runs in the page meanwhile. Each pick is paired with the
+ * same dialog closed by "Cancel", which shows what closing the dialog costs by itself; the
+ * difference is the screen's own redraw.
  *
  * Run: npx tsx bench/monthPick.ts [built web app folder]   (builds into a temporary folder when
  * none is given)
@@ -28,20 +30,32 @@ async function scriptSeconds(cdp: CDPSession): Promise<number> {
   return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
 }
 
-/** Opens the month dialog, marks `month`, and returns the script time of confirming it. */
-async function pickMonth(page: Page, cdp: CDPSession, month: string): Promise<number> {
-  await page.getByRole("button", { name: /^महिना: / }).click();
+/**
+ * Opens the month dialog, marks `month` and returns the script time of tapping `button`:
+ * "Select" picks the month, "Cancel" only closes the dialog.
+ */
+async function closeDialog(
+  page: Page,
+  cdp: CDPSession,
+  month: string,
+  button: "Select" | "Cancel",
+): Promise<number> {
+  const box = page.getByRole("button", { name: /^महिना: / });
+  const shownBefore = await box.getAttribute("aria-label");
+  await box.click();
   const dialog = page.getByTestId("choice-dialog");
   await dialog.getByRole("radio", { name: month, exact: true }).click();
-  const select = await dialog.getByText("Select", { exact: true }).boundingBox();
-  if (!select) throw new Error("the dialog has no Select button");
+  const target = await dialog.getByText(button, { exact: true }).boundingBox();
+  if (!target) throw new Error(`the dialog has no ${button} button`);
   await page.waitForTimeout(SETTLE_MS);
   const before = await scriptSeconds(cdp);
-  await page.mouse.click(select.x + select.width / 2, select.y + select.height / 2);
+  await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
   await page.waitForTimeout(SETTLE_MS);
   const after = await scriptSeconds(cdp);
-  const shown = await page.getByRole("button", { name: /^महिना: / }).getAttribute("aria-label");
-  if (shown !== `महिना: ${month}`) throw new Error(`the pick of ${month} did not show it`);
+  const expected = button === "Select" ? `महिना: ${month}` : shownBefore;
+  if ((await box.getAttribute("aria-label")) !== expected) {
+    throw new Error(`${button} in the dialog of ${month} did not show ${expected}`);
+  }
   return (after - before) * 1000;
 }
 
@@ -71,12 +85,22 @@ async function main() {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Performance.enable");
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const samples: number[] = [];
-      for (let pick = 0; pick < WARM_UP_PICKS + PICKS; pick += 1) {
-        const time = await pickMonth(page, cdp, MONTHS[pick % MONTHS.length]);
-        if (pick >= WARM_UP_PICKS) samples.push(time);
+      const picks: number[] = [];
+      const cancels: number[] = [];
+      for (let round = 0; round < WARM_UP_PICKS + PICKS; round += 1) {
+        const month = MONTHS[round % MONTHS.length];
+        const pick = await closeDialog(page, cdp, month, "Select");
+        const cancel = await closeDialog(page, cdp, month, "Cancel");
+        if (round >= WARM_UP_PICKS) {
+          picks.push(pick);
+          cancels.push(cancel);
+        }
       }
-      console.log(`month pick, CPU ${rate}×: ${describe(samples)} of script over ${PICKS} picks`);
+      const redraws = picks.map((pick, round) => pick - cancels[round]);
+      console.log(`CPU ${rate}×, ${PICKS} rounds, script time:`);
+      console.log(`  month pick                   ${describe(picks)}`);
+      console.log(`  dialog closed without a pick ${describe(cancels)}`);
+      console.log(`  the pick's own redraw        ${describe(redraws)}`);
       await page.context().close();
     }
   } finally {

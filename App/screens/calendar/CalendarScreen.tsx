@@ -96,6 +96,15 @@ export function CalendarScreen() {
   const scrollView = useRef<ScrollView>(null);
 
   useEffect(() => () => AdService.interstitial.removeAllListeners(), []);
+  // The same element at every redraw, so that a pick or a press leaves the banner alone.
+  const banner = useMemo(
+    () => (
+      <View style={styles.banner}>
+        <ScreenBanner bannerSize={bannerSize} />
+      </View>
+    ),
+    [bannerSize],
+  );
 
   const selectDay = useCallback((dayIndex: number) => {
     setSelectedDay(dayIndex + 1);
@@ -122,9 +131,7 @@ export function CalendarScreen() {
           <OutsideCalendar />
         )}
       </ScrollView>
-      <View style={styles.banner}>
-        <ScreenBanner bannerSize={bannerSize} />
-      </View>
+      {banner}
     </View>
   );
 }

@@ -6,12 +6,10 @@ import type { DayCellContent } from "./monthWeeks";
 
 interface FillerProps {
   filler: true;
-  width: number;
 }
 
 interface DayProps extends DayCellContent {
   filler?: false;
-  width: number;
   isSelected: boolean;
   onPress: (dayIndex: number) => void;
 }
@@ -40,31 +38,31 @@ function captionStyle({ isToday, isHoliday, isWeekend, hasEvent }: DayProps) {
  * which begins with the two numbers the cell shows, and whether the day is selected.
  */
 function DayCellView(props: DayCellProps) {
-  if (props.filler) return <View style={[styles.cell, { width: props.width }]} testID="filler" />;
+  if (props.filler) return <View style={styles.cell} testID="filler" />;
   const { dayIndex, caption, englishCaption, isToday, isSelected, hasEvent, isHoliday } = props;
   const text = [captionStyle(props), (isToday || isSelected) && styles.strong];
   return (
     <Pressable
-      style={[styles.cell, { width: props.width }]}
+      style={styles.cell}
       onPress={() => props.onPress(dayIndex)}
       role="button"
       aria-label={props.label}
       aria-pressed={isSelected}
       testID={`day-${dayIndex + 1}`}
     >
-      <View style={[styles.ring, isSelected && styles.selected]}>
-        <View style={[styles.disc, isToday && styles.today]}>
-          <Text style={[styles.caption, text]}>
-            {caption}
-            {WORD_BREAK}
-          </Text>
-          <Text style={[styles.englishCaption, text]}>{englishCaption}</Text>
-        </View>
+      <View style={[styles.disc, isToday && styles.today, isSelected && styles.selected]}>
+        <Text style={[styles.caption, text]}>
+          {caption}
+          {WORD_BREAK}
+        </Text>
+        <Text style={[styles.englishCaption, text]}>{englishCaption}</Text>
       </View>
-      <View
-        style={[styles.dot, hasEvent && (isHoliday ? styles.holidayDot : styles.festivalDot)]}
-        testID="event-dot"
-      />
+      {hasEvent ? (
+        <View
+          style={[styles.dot, isHoliday ? styles.holidayDot : styles.festivalDot]}
+          testID="event-dot"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -72,23 +70,21 @@ function DayCellView(props: DayCellProps) {
 export const DayCell = memo(DayCellView);
 
 const styles = StyleSheet.create({
-  cell: { height: 58, alignItems: "center", justifyContent: "center" },
-  ring: {
-    width: 46,
-    height: 46,
-    borderRadius: 23,
-    borderWidth: 2,
-    borderColor: Colors.transparent,
-    alignItems: "center",
-    justifyContent: "center",
-  },
-  selected: { borderColor: Colors.accent },
+  // One seventh of the row, which is as wide as the window.
+  cell: { flex: 1, height: 58, alignItems: "center", paddingTop: 4 },
   disc: {
     width: 38,
     height: 38,
     borderRadius: 19,
     alignItems: "center",
     justifyContent: "center",
+  },
+  // A ring kept clear of the today disc, so that both marks show on one day.
+  selected: {
+    outlineColor: Colors.accent,
+    outlineStyle: "solid",
+    outlineWidth: 2,
+    outlineOffset: 2,
   },
   today: { backgroundColor: Colors.todayFill },
   caption: { fontSize: 18, lineHeight: 22 },
@@ -98,7 +94,7 @@ const styles = StyleSheet.create({
   saturday: { color: Colors.saturday },
   festival: { color: Colors.festival },
   strong: { fontWeight: "800" },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 1 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 5 },
   holidayDot: { backgroundColor: Colors.holiday },
   festivalDot: { backgroundColor: Colors.festival },
 });

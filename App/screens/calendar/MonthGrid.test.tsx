@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Calendar } from "../../calendar";
 import { Colors } from "../../shell/theme";
@@ -55,11 +55,14 @@ describe("MonthGrid layout", () => {
     },
   );
 
-  it("gives every cell, filler or day, one seventh of the window width", () => {
+  it("shares every row equally among its seven cells, filler or day", () => {
     render(<MonthGrid calendar={new Calendar(2073, JESTHA)} />);
-    const width = Dimensions.get("window").width / 7;
+    expect(StyleSheet.flatten(screen.getByTestId("month-grid").props.style).alignSelf).toBe(
+      "stretch",
+    );
     for (const box of [...screen.getAllByTestId("filler"), ...screen.getAllByRole("button")]) {
-      expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(width);
+      const { flex, width } = StyleSheet.flatten(box.props.style);
+      expect([flex, width]).toEqual([1, undefined]);
     }
   });
 
@@ -152,8 +155,8 @@ describe("MonthGrid drawing work", () => {
 
 describe("MonthGrid marks", () => {
   function dotColor(day: number): string | undefined {
-    return StyleSheet.flatten(within(cell(day)).getByTestId("event-dot").props.style)
-      .backgroundColor as string | undefined;
+    const dot = within(cell(day)).queryByTestId("event-dot");
+    return dot ? (StyleSheet.flatten(dot.props.style).backgroundColor as string) : undefined;
   }
 
   it.each([

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import { Calendar, getDayHeadings } from "../../calendar";
 import { Colors, Text } from "../../shell/theme";
@@ -25,7 +25,6 @@ function MonthGridView({
   dayHeadings = DAY_HEADINGS,
 }: Props) {
   const [selectedDay, setSelectedDay] = useState<number | null>(null);
-  const cellWidth = useWindowDimensions().width / 7;
   const weeks = useMemo(() => monthWeeks(calendar, today), [calendar, today]);
 
   const selectDay = useCallback(
@@ -44,12 +43,11 @@ function MonthGridView({
             <DayCell
               key={column}
               {...cell}
-              width={cellWidth}
               isSelected={cell.dayIndex === selectedDay}
               onPress={selectDay}
             />
           ) : (
-            <DayCell key={column} filler width={cellWidth} />
+            <DayCell key={column} filler />
           ),
         )}
       </View>
@@ -57,7 +55,7 @@ function MonthGridView({
 
   return (
     <View style={styles.grid} testID="month-grid">
-      <WeekdayHeadings headings={dayHeadings} cellWidth={cellWidth} />
+      <WeekdayHeadings headings={dayHeadings} />
       {renderNepaliMonthView()}
     </View>
   );
@@ -68,21 +66,16 @@ export const MonthGrid = memo(MonthGridView);
 
 interface HeadingProps {
   headings: readonly string[];
-  cellWidth: number;
 }
 
 /** The heading row (`renderHeading`): the weekday names, Saturday in its colour. */
-const WeekdayHeadings = memo(function WeekdayHeadings({ headings, cellWidth }: HeadingProps) {
+const WeekdayHeadings = memo(function WeekdayHeadings({ headings }: HeadingProps) {
   return (
     <View style={styles.row}>
       {headings.map((heading, column) => (
         <Text
           key={column}
-          style={[
-            styles.heading,
-            { width: cellWidth },
-            column === 6 ? styles.saturdayHeading : styles.weekdayHeading,
-          ]}
+          style={[styles.heading, column === 6 ? styles.saturdayHeading : styles.weekdayHeading]}
         >
           {heading}
         </Text>
@@ -92,9 +85,10 @@ const WeekdayHeadings = memo(function WeekdayHeadings({ headings, cellWidth }: H
 });
 
 const styles = StyleSheet.create({
-  grid: { backgroundColor: Colors.snow, paddingVertical: 6 },
+  // As wide as the window: its parent is the screen's full-width scroll content.
+  grid: { alignSelf: "stretch", backgroundColor: Colors.snow, paddingVertical: 6 },
   row: { flexDirection: "row" },
-  heading: { textAlign: "center", fontSize: 14, lineHeight: 28 },
+  heading: { flex: 1, textAlign: "center", fontSize: 14, lineHeight: 28 },
   weekdayHeading: { color: Colors.weekdayHeading },
   saturdayHeading: { color: Colors.saturdayHeading },
 });
