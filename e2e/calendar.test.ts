@@ -39,7 +39,7 @@ describe("the calendar screen in a browser", () => {
     await page.getByText("Saturday February 11th 2017", { exact: true }).waitFor();
     const today = page.getByRole("button", { name: /, today$/ });
     assert.equal(await today.count(), 1);
-    assert.match((await today.getAttribute("aria-label")) ?? "", /^शनिवार, माघ २९, २०७३ — /);
+    assert.match((await today.getAttribute("aria-label")) ?? "", /^२९ 11 — शनिवार, माघ २०७३ — /);
     const detail = page.getByTestId("day-detail-row").first();
     assert.match((await detail.innerText()).trim(), /^२९\s+शनि/);
     await page.screenshot({ path: "test-results/calendar-magh-2073.png" });
@@ -67,7 +67,7 @@ describe("the calendar screen in a browser", () => {
     assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: माघ"]);
     assert.match(
       (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
-      /^[^,]+, माघ १, २०७४ — \w+, January \d+, 2018/,
+      /^१ \d+ — [^,]+, माघ २०७४ — \w+, January \d+, 2018/,
     );
     assert.equal(await selectedDayNumber(page), "२९");
     await choose(page, MONTH_BOX, "फाल्गुन");
@@ -75,7 +75,7 @@ describe("the calendar screen in a browser", () => {
     await page.getByText("February/March", { exact: true }).waitFor();
     assert.match(
       (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
-      /^[^,]+, फाल्गुन १, २०७४ — \w+, February \d+, 2018/,
+      /^१ \d+ — [^,]+, फाल्गुन २०७४ — \w+, February \d+, 2018/,
     );
     await page.screenshot({ path: "test-results/calendar-falgun-2074.png" });
   });
@@ -86,7 +86,7 @@ describe("the calendar screen in a browser", () => {
     assert.equal(await scroll.evaluate((element) => element.scrollTop), 0);
     await page.getByTestId("day-1").click();
     assert.equal(await selectedDayNumber(page), "१");
-    assert.equal(await page.getByTestId("day-1").getAttribute("aria-selected"), "true");
+    assert.equal(await page.getByTestId("day-1").getAttribute("aria-pressed"), "true");
     const target = Math.round(0.6 * PHONE.height);
     await page.waitForFunction(
       ([expected]) => {

@@ -6,7 +6,7 @@
  * the others are drawn at a size the screens set and are rendered large enough for 3x screens.
  */
 import { Resvg } from "@resvg/resvg-js";
-import { readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
 
@@ -155,3 +155,37 @@ for (const picture of LAUNCHER_PICTURES) {
 }
 
 console.log(`Rendered ${PICTURES.length + LAUNCHER_PICTURES.length} pictures into ${TARGET}`);
+
+// The web app's manifest and its icons, served from the web build's root (public/ is copied
+// there as it stands). The page template links the manifest and carries the same theme colour.
+const WEB_ROOT = join(__dirname, "..", "public");
+const WEB_THEME_COLOUR = "#426FBB";
+const WEB_ICON_SIZES = [192, 512] as const;
+const WEB_ICONS = [
+  { source: "ic_launcher_", file: "icon", purpose: "any" },
+  { source: "maskable_icon", file: "maskable-icon", purpose: "maskable" },
+] as const;
+
+mkdirSync(WEB_ROOT, { recursive: true });
+const manifestIcons = WEB_ICONS.flatMap(({ source, file, purpose }) => {
+  const svg = readFileSync(join(SOURCES, `${source}.svg`), "utf8");
+  return WEB_ICON_SIZES.map((size) => {
+    writeFileSync(join(WEB_ROOT, `${file}-${size}.png`), render(svg, size));
+    return { src: `/${file}-${size}.png`, sizes: `${size}x${size}`, type: "image/png", purpose };
+  });
+});
+const { expo } = JSON.parse(readFileSync(join(__dirname, "..", "app.json"), "utf8"));
+const manifest = {
+  name: expo.name,
+  short_name: expo.name,
+  lang: "ne",
+  start_url: "/",
+  scope: "/",
+  display: "standalone",
+  orientation: expo.orientation,
+  theme_color: WEB_THEME_COLOUR,
+  background_color: "#FFFFFF",
+  icons: manifestIcons,
+};
+writeFileSync(join(WEB_ROOT, "manifest.webmanifest"), `${JSON.stringify(manifest, null, 2)}\n`);
+console.log(`Wrote the web manifest and ${manifestIcons.length} icons into ${WEB_ROOT}`);

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -9,7 +10,7 @@ import { ApplicationStyles, Images } from "./theme";
  * place while the content scrolls. Where the scene is kept clear of the status bar, notch and
  * home indicator, the picture still reaches the window's edges behind them.
  */
-export function Backdrop() {
+export const Backdrop = memo(function Backdrop() {
   const insets = useSafeAreaInsets();
   const bleed = {
     top: -20 - insets.top,
@@ -22,7 +23,7 @@ export function Backdrop() {
       <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: { position: "absolute" },

@@ -20,22 +20,29 @@ function openCreditLink() {
 /** The about screen: icon, version, credit line and a short description. */
 export function AboutScreen() {
   return (
-    <View style={styles.mainContainer}>
+    <View style={styles.mainContainer} role="main">
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel} testID="about-panel">
           <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
           {VERSION_ROWS.map((row) => (
             <Fragment key={row}>
-              <Text style={styles.row}>{row}</Text>
+              <Text style={styles.row} lang="en">
+                {row}
+              </Text>
               <View style={styles.rule} testID="rule" />
             </Fragment>
           ))}
-          <Text style={[styles.row, styles.link]} accessibilityRole="link" onPress={openCreditLink}>
+          <Text
+            style={[styles.row, styles.link]}
+            accessibilityRole="link"
+            onPress={openCreditLink}
+            lang="en"
+          >
             {"Developed By: " + Settings.creditName}
           </Text>
           <View style={styles.rule} testID="rule" />
-          <Text style={styles.description}>
+          <Text style={styles.description} lang="en">
             {DESCRIPTION_START + Settings.contactAddress + DESCRIPTION_END}
           </Text>
         </View>

@@ -33,6 +33,12 @@ const yearBox = () => screen.getByRole("button", { name: /^बर्ष: / });
 const monthBox = () => screen.getByRole("button", { name: /^महिना: / });
 const detailRows = () => screen.getAllByTestId("day-detail-row");
 const selectedRow = () => within(detailRows()[0]);
+/** The grid cells announced as pressed: the selected day. */
+const pressedDays = () =>
+  screen
+    .queryAllByRole("button")
+    .filter((button) => button.props["aria-pressed"] === true)
+    .map((button) => button.props.testID as string);
 
 function choose(box: () => ReturnType<typeof yearBox>, item: string) {
   fireEvent.press(box());
@@ -56,7 +62,7 @@ describe("CalendarScreen when opened", () => {
 
   it("marks no grid cell selected until a day is pressed", () => {
     renderScreen();
-    expect(screen.queryAllByRole("button", { selected: true })).toEqual([]);
+    expect(pressedDays()).toEqual([]);
   });
 
   it("shows the festival's name above the day's tithi with its lunar month and paksha", () => {
@@ -103,6 +109,16 @@ describe("CalendarScreen when opened", () => {
     expect(screen.queryByTestId("month-grid")).toBeNull();
     expect(log).toHaveBeenCalledWith(expect.stringContaining("outside the calendar"));
   });
+
+  it("keeps the month and says so when the clock runs past the calendar before a redraw", () => {
+    renderScreen();
+    act(() => jest.setSystemTime(new Date("2040-01-01T06:00:00Z")));
+    fireEvent.press(screen.getByTestId("day-2"));
+    expect(screen.getByRole("alert")).toHaveTextContent(/outside the years this calendar covers/);
+    expect(screen.queryByRole("heading", { name: /गते/ })).toBeNull();
+    expect(selectedRow().getByText("२")).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining("outside the calendar"));
+  });
 });
 
 describe("CalendarScreen on a year whose months are projected", () => {
@@ -131,7 +147,9 @@ describe("CalendarScreen pickers", () => {
     choose(yearBox, "२०७४");
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०७४");
     expect(monthBox()).toHaveAccessibleName("महिना: माघ");
-    expect(screen.getByTestId("day-1")).toHaveAccessibleName(/माघ १, २०७४ — /);
+    expect(screen.getByTestId("day-1")).toHaveAccessibleName(
+      "१ 15 — सोमवार, माघ २०७४ — Monday, January 15, 2018 — Maghe Sankranti, public holiday",
+    );
     expect(selectedRow().getByText("२९")).toBeTruthy();
     // The fixture has no 2074: its festivals come from the computed almanac, with the note.
     expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
@@ -173,10 +191,10 @@ describe("CalendarScreen pickers", () => {
     fireEvent.press(screen.getByTestId("day-32"));
     choose(monthBox, "आश्विन");
     expect(selectedRow().getByText("३०")).toBeTruthy();
-    expect(screen.queryAllByRole("button", { selected: true })).toEqual([]);
+    expect(pressedDays()).toEqual([]);
     choose(monthBox, "श्रावण");
     expect(selectedRow().getByText("३२")).toBeTruthy();
-    expect(screen.getByTestId("day-32")).toBeSelected();
+    expect(pressedDays()).toEqual(["day-32"]);
   });
 });
 

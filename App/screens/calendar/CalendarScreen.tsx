@@ -95,6 +95,15 @@ export function CalendarScreen() {
   const scrollView = useRef<ScrollView>(null);
 
   useInterstitial("none");
+  // The same element at every redraw, so that a pick or a press leaves the banner alone.
+  const banner = useMemo(
+    () => (
+      <View style={styles.banner}>
+        <ScreenBanner bannerSize={bannerSize} />
+      </View>
+    ),
+    [bannerSize],
+  );
 
   const selectDay = useCallback((dayIndex: number) => {
     setSelectedDay(dayIndex + 1);
@@ -102,7 +111,7 @@ export function CalendarScreen() {
   }, []);
 
   return (
-    <View style={styles.mainContainer}>
+    <View style={styles.mainContainer} role="main">
       <Backdrop />
       <ScrollView
         ref={scrollView}
@@ -121,9 +130,7 @@ export function CalendarScreen() {
           <OutsideCalendar />
         )}
       </ScrollView>
-      <View style={styles.banner}>
-        <ScreenBanner bannerSize={bannerSize} />
-      </View>
+      {banner}
     </View>
   );
 }
@@ -132,7 +139,7 @@ function ClockLines() {
   const now = Calendar.today();
   return (
     <>
-      <Text style={[styles.clockLine, BACKDROP_TEXT]}>
+      <Text style={[styles.clockLine, BACKDROP_TEXT]} lang="en">
         {now.locale("en").format("dddd MMMM Do YYYY")}
       </Text>
       <Text style={[styles.clockLine, BACKDROP_TEXT]}>{now.locale("ne").format("LT")}</Text>
@@ -140,13 +147,30 @@ function ClockLines() {
   );
 }
 
+/** Today's BS heading, or null (logged) once the clock has run past the calendar's tables. */
+function todayHeading(calendar: Calendar): string | null {
+  try {
+    return calendar.getTodayHeading();
+  } catch (error) {
+    if (!isOutsideTables(error)) throw error;
+    log(`CalendarScreen: today lies outside the calendar: ${String(error)}`);
+    return null;
+  }
+}
+
+function OutsideNote() {
+  return (
+    <Text style={[styles.outside, BACKDROP_TEXT]} role="alert" lang="en">
+      Today&apos;s date in Nepal lies outside the years this calendar covers.
+    </Text>
+  );
+}
+
 function OutsideCalendar() {
   return (
     <View style={styles.header}>
       <ClockLines />
-      <Text style={[styles.outside, BACKDROP_TEXT]} role="alert">
-        Today&apos;s date in Nepal lies outside the years this calendar covers.
-      </Text>
+      <OutsideNote />
     </View>
   );
 }
@@ -167,6 +191,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
   const selectedDetails = useMemo(() => calendar.getDayDetails(detailDay), [calendar, detailDay]);
   const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
   const selectedLunarDate = lunarDayText(calendar.year, calendar.month, detailDay) ?? undefined;
+  const heading = todayHeading(calendar);
 
   const selectYear = (text: string) => {
     const next = openMonth(Number(toEnglish(text)), calendar.month);
@@ -202,9 +227,13 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
   return (
     <>
       <View style={styles.header}>
-        <Text style={[styles.todayHeading, BACKDROP_TEXT]} role="heading">
-          {calendar.getTodayHeading()}
-        </Text>
+        {heading !== null ? (
+          <Text style={[styles.todayHeading, BACKDROP_TEXT]} role="heading" aria-level={2}>
+            {heading}
+          </Text>
+        ) : (
+          <OutsideNote />
+        )}
         <ClockLines />
         <View style={styles.boxes}>
           <View style={styles.boxCell}>
@@ -214,9 +243,11 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
             <PickerBox name="महिना" text={monthText} onPress={openMonthDialog} />
           </View>
         </View>
-        <Text style={[styles.englishTitle, BACKDROP_TEXT]}>{calendar.getEnglishTitle()}</Text>
+        <Text style={[styles.englishTitle, BACKDROP_TEXT]} lang="en">
+          {calendar.getEnglishTitle()}
+        </Text>
         {isProjectedYear(shownDate.year) ? (
-          <Text style={[styles.projectedNote, BACKDROP_TEXT]} testID="projected-note">
+          <Text style={[styles.projectedNote, BACKDROP_TEXT]} testID="projected-note" lang="en">
             {PROJECTED_YEAR_NOTE}
           </Text>
         ) : null}
@@ -224,7 +255,7 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
       <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />
       <View style={styles.panel}>
         {detailRow(selectedDetails, undefined, selectedLunarDate)}
-        <Text style={styles.holidaysHeading} role="heading">
+        <Text style={styles.holidaysHeading} role="heading" aria-level={2}>
           बिदाहरु
         </Text>
         {eventDetails.length === 0 ? (

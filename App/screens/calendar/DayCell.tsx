@@ -6,56 +6,63 @@ import type { DayCellContent } from "./monthWeeks";
 
 interface FillerProps {
   filler: true;
-  width: number;
 }
 
 interface DayProps extends DayCellContent {
   filler?: false;
-  width: number;
   isSelected: boolean;
   onPress: (dayIndex: number) => void;
 }
 
 export type DayCellProps = FillerProps | DayProps;
 
-const TODAY_FILL = "#D4E6FA";
+// Ends the BS number so that the page's text reads the two numbers as two words ("१४ 27", as
+// the label begins) rather than one ("१४27"); it takes no room on screen.
+export const WORD_BREAK = "\u200B";
 
-function captionColor({ isHoliday, isWeekend, hasEvent }: DayProps): string {
-  if (isHoliday) return Colors.holiday;
-  if (isWeekend) return Colors.saturday;
-  if (hasEvent) return Colors.festival;
-  return Colors.text;
+function captionStyle({ isToday, isHoliday, isWeekend, hasEvent }: DayProps) {
+  // Today's numbers stand in black on the today disc, whatever else the day is.
+  if (isToday) return styles.plain;
+  if (isHoliday) return styles.holiday;
+  if (isWeekend) return styles.saturday;
+  if (hasEvent) return styles.festival;
+  return styles.plain;
 }
 
 /**
  * One cell of the month grid. The marks combine without hiding each other: the caption's
  * colour tells a holiday (red), a Saturday (Saturday red) or a festival (blue); a dot below
  * the numbers marks an event, red for a public holiday and blue for any other festival;
- * today is a filled circle behind the numbers; the selected day is an outline around them.
- * Today and the selected day are drawn extra bold.
+ * today is a blue disc behind black numbers; the selected day is a ring around the disc.
+ * Today and the selected day are drawn extra bold. A screen reader hears the cell's label,
+ * which begins with the two numbers the cell shows, and whether the day is selected.
  */
 function DayCellView(props: DayCellProps) {
-  if (props.filler) return <View style={[styles.cell, { width: props.width }]} testID="filler" />;
+  if (props.filler) return <View style={styles.cell} testID="filler" />;
   const { dayIndex, caption, englishCaption, isToday, isSelected, hasEvent, isHoliday } = props;
-  const color = { color: captionColor(props) };
-  const strong = isToday || isSelected ? styles.strong : null;
+  const text = [captionStyle(props), (isToday || isSelected) && styles.strong];
   return (
     <Pressable
-      style={[styles.cell, { width: props.width }]}
+      style={styles.cell}
       onPress={() => props.onPress(dayIndex)}
       role="button"
       aria-label={props.label}
-      aria-selected={isSelected}
+      aria-pressed={isSelected}
       testID={`day-${dayIndex + 1}`}
     >
-      <View style={[styles.badge, isToday && styles.today, isSelected && styles.selected]}>
-        <Text style={[styles.caption, color, strong]}>{caption}</Text>
-        <Text style={[styles.englishCaption, color, strong]}>{englishCaption}</Text>
+      <View style={[styles.disc, isToday && styles.today, isSelected && styles.selected]}>
+        <Text style={[styles.caption, text]}>
+          {caption}
+          {WORD_BREAK}
+        </Text>
+        <Text style={[styles.englishCaption, text]}>{englishCaption}</Text>
       </View>
-      <View
-        style={[styles.dot, hasEvent && (isHoliday ? styles.holidayDot : styles.festivalDot)]}
-        testID="event-dot"
-      />
+      {hasEvent ? (
+        <View
+          style={[styles.dot, isHoliday ? styles.holidayDot : styles.festivalDot]}
+          testID="event-dot"
+        />
+      ) : null}
     </Pressable>
   );
 }
@@ -63,22 +70,31 @@ function DayCellView(props: DayCellProps) {
 export const DayCell = memo(DayCellView);
 
 const styles = StyleSheet.create({
-  cell: { height: 58, alignItems: "center", justifyContent: "center" },
-  badge: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 2,
-    borderColor: Colors.transparent,
+  // One seventh of the row, which is as wide as the window.
+  cell: { flex: 1, height: 58, alignItems: "center", paddingTop: 4 },
+  disc: {
+    width: 38,
+    height: 38,
+    borderRadius: 19,
     alignItems: "center",
     justifyContent: "center",
   },
-  today: { backgroundColor: TODAY_FILL },
-  selected: { borderColor: Colors.accent },
+  // A ring kept clear of the today disc, so that both marks show on one day.
+  selected: {
+    outlineColor: Colors.accent,
+    outlineStyle: "solid",
+    outlineWidth: 2,
+    outlineOffset: 2,
+  },
+  today: { backgroundColor: Colors.todayFill },
   caption: { fontSize: 18, lineHeight: 22 },
   englishCaption: { fontSize: 9, lineHeight: 11 },
+  plain: { color: Colors.text },
+  holiday: { color: Colors.holiday },
+  saturday: { color: Colors.saturday },
+  festival: { color: Colors.festival },
   strong: { fontWeight: "800" },
-  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 2 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 5 },
   holidayDot: { backgroundColor: Colors.holiday },
   festivalDot: { backgroundColor: Colors.festival },
 });

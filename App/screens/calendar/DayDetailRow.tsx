@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
 
 import { Colors, Metrics, Text } from "../../shell/theme";
@@ -19,7 +20,7 @@ interface Props {
  * One day's details: its number and weekday, the festival picture, its event and its tithi with
  * the lunar month and paksha beside it.
  */
-export function DayDetailRow({
+function DayDetailRowView({
   nepaliDayNumber,
   nepaliDayName,
   eventName,
@@ -65,3 +66,6 @@ const styles = StyleSheet.create({
   eventName: { fontSize: 15, lineHeight: 21, fontWeight: "500", color: Colors.text },
   dayDetails: { fontSize: 13, lineHeight: 18, color: Colors.mutedText },
 });
+
+/** Drawn again only when one of its texts changes. */
+export const DayDetailRow = memo(DayDetailRowView);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 import dayjs from "dayjs";
-import { Dimensions, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { Calendar } from "../../calendar";
 import { Colors } from "../../shell/theme";
@@ -10,6 +10,7 @@ jest.mock("../../calendar/eventMapping", () => jest.requireActual("./fixtures/al
 // The grid takes today when its module loads, so the clock is fixed before it is loaded.
 jest.useFakeTimers({ now: new Date("2017-01-05T06:00:00Z") });
 const { MonthGrid } = jest.requireActual<typeof import("./MonthGrid")>("./MonthGrid");
+const { WORD_BREAK } = jest.requireActual<typeof import("./DayCell")>("./DayCell");
 
 const JESTHA = 2;
 const POUSH = 9;
@@ -20,9 +21,11 @@ function cell(day: number) {
   return screen.getByTestId(`day-${day}`);
 }
 
+/** The cells announced as pressed, the state a button carries for the selected day. */
 function selectedDays(): string[] {
   return screen
-    .queryAllByRole("button", { selected: true })
+    .queryAllByRole("button")
+    .filter((button) => button.props["aria-pressed"] === true)
     .map((button) => button.props.testID as string);
 }
 
@@ -52,11 +55,14 @@ describe("MonthGrid layout", () => {
     },
   );
 
-  it("gives every cell, filler or day, one seventh of the window width", () => {
+  it("shares every row equally among its seven cells, filler or day", () => {
     render(<MonthGrid calendar={new Calendar(2073, JESTHA)} />);
-    const width = Dimensions.get("window").width / 7;
+    expect(StyleSheet.flatten(screen.getByTestId("month-grid").props.style).alignSelf).toBe(
+      "stretch",
+    );
     for (const box of [...screen.getAllByTestId("filler"), ...screen.getAllByRole("button")]) {
-      expect(StyleSheet.flatten(box.props.style).width).toBeCloseTo(width);
+      const { flex, width } = StyleSheet.flatten(box.props.style);
+      expect([flex, width]).toEqual([1, undefined]);
     }
   });
 
@@ -65,7 +71,7 @@ describe("MonthGrid layout", () => {
     const headings = ["आइत", "सोम", "मगल", "बुध", "बिहि", "शुक्र", "शनि"];
     headings.forEach((heading, column) =>
       expect(screen.getByText(heading)).toHaveStyle({
-        color: column === 6 ? "#FF7F86" : "#8D8D91",
+        color: column === 6 ? Colors.saturdayHeading : Colors.weekdayHeading,
       }),
     );
   });
@@ -73,9 +79,9 @@ describe("MonthGrid layout", () => {
   it("shows the AD day under each BS day, across the turn of the AD month and year", () => {
     render(<MonthGrid calendar={new Calendar(2073, POUSH)} />);
     expect(within(cell(16)).getByText("31")).toBeTruthy();
-    expect(within(cell(17)).getByText("१७")).toBeTruthy();
+    expect(within(cell(17)).getByText(`१७${WORD_BREAK}`)).toBeTruthy();
     expect(within(cell(17)).getByText("1")).toBeTruthy();
-    expect(cell(17)).toHaveAccessibleName("आइतवार, पौष १७, २०७३ — Sunday, January 1, 2017");
+    expect(cell(17)).toHaveAccessibleName("१७ 1 — आइतवार, पौष २०७३ — Sunday, January 1, 2017");
   });
 });
 
@@ -113,7 +119,6 @@ describe("MonthGrid selection", () => {
     fireEvent.press(cell(1));
     expect(onDateSelect).toHaveBeenCalledWith(0);
     expect(selectedDays()).toEqual(["day-1"]);
-    expect(cell(1)).toBeSelected();
   });
 
   it("selects without a parent to report to", () => {
@@ -150,8 +155,8 @@ describe("MonthGrid drawing work", () => {
 
 describe("MonthGrid marks", () => {
   function dotColor(day: number): string | undefined {
-    return StyleSheet.flatten(within(cell(day)).getByTestId("event-dot").props.style)
-      .backgroundColor as string | undefined;
+    const dot = within(cell(day)).queryByTestId("event-dot");
+    return dot ? (StyleSheet.flatten(dot.props.style).backgroundColor as string) : undefined;
   }
 
   it.each([
@@ -163,18 +168,18 @@ describe("MonthGrid marks", () => {
     ["a plain day", 9, "९", Colors.text, undefined],
   ])("draws %s (Magh %i) in its colour with its dot", (_, day, caption, color, dot) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-01-01")} />);
-    expect(within(cell(day)).getByText(caption)).toHaveStyle({ color });
+    expect(within(cell(day)).getByText(caption + WORD_BREAK)).toHaveStyle({ color });
     expect(dotColor(day)).toBe(dot);
   });
 
   it.each([
-    [1, "शनिवार, माघ १, २०७३ — Saturday, January 14, 2017 — Maghe Sankranti, public holiday"],
-    [5, "बुधवार, माघ ५, २०७३ — Wednesday, January 18, 2017 — Fixture Festival"],
-    [7, "शुक्रवार, माघ ७, २०७३ — Friday, January 20, 2017 — Fixture Holiday, public holiday"],
-    [9, "आइतवार, माघ ९, २०७३ — Sunday, January 22, 2017"],
-    [12, "बुधवार, माघ १२, २०७३ — Wednesday, January 25, 2017 — festival"],
-    [29, "शनिवार, माघ २९, २०७३ — Saturday, February 11, 2017 — Fixture Last Day, today"],
-  ])("names day %i to a screen reader as a button", (_, label) => {
+    [1, "१ 14 — शनिवार, माघ २०७३ — Saturday, January 14, 2017 — Maghe Sankranti, public holiday"],
+    [5, "५ 18 — बुधवार, माघ २०७३ — Wednesday, January 18, 2017 — Fixture Festival"],
+    [7, "७ 20 — शुक्रवार, माघ २०७३ — Friday, January 20, 2017 — Fixture Holiday, public holiday"],
+    [9, "९ 22 — आइतवार, माघ २०७३ — Sunday, January 22, 2017"],
+    [12, "१२ 25 — बुधवार, माघ २०७३ — Wednesday, January 25, 2017 — festival"],
+    [29, "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017 — Fixture Last Day, today"],
+  ])("names day %i to a screen reader as a button, beginning with its two numbers", (_, label) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-02-11")} />);
     expect(screen.getByRole("button", { name: label })).toBeTruthy();
   });

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from "react";
-import { StyleSheet, useWindowDimensions, View } from "react-native";
+import { memo, useCallback, useMemo, useState } from "react";
+import { StyleSheet, View } from "react-native";
 
 import { Calendar, getDayHeadings } from "../../calendar";
 import { Colors, Text } from "../../shell/theme";
@@ -18,14 +18,13 @@ interface Props {
 }
 
 /** One BS month as a week grid under a heading row of weekday names, Sunday first. */
-export function MonthGrid({
+function MonthGridView({
   calendar,
   onDateSelect,
   today = APP_LOAD_TODAY,
   dayHeadings = DAY_HEADINGS,
 }: Props) {
   const [selectedDay, setSelectedDay] = useState<number | null>(null);
-  const cellWidth = useWindowDimensions().width / 7;
   const weeks = useMemo(() => monthWeeks(calendar, today), [calendar, today]);
 
   const selectDay = useCallback(
@@ -36,23 +35,6 @@ export function MonthGrid({
     [onDateSelect],
   );
 
-  const renderHeading = () => (
-    <View style={styles.row}>
-      {dayHeadings.map((heading, column) => (
-        <Text
-          key={column}
-          style={[
-            styles.heading,
-            { width: cellWidth },
-            column === 6 ? styles.saturdayHeading : styles.weekdayHeading,
-          ]}
-        >
-          {heading}
-        </Text>
-      ))}
-    </View>
-  );
-
   const renderNepaliMonthView = () =>
     weeks.map((week, row) => (
       <View key={row} style={styles.row} testID="week">
@@ -61,12 +43,11 @@ export function MonthGrid({
             <DayCell
               key={column}
               {...cell}
-              width={cellWidth}
               isSelected={cell.dayIndex === selectedDay}
               onPress={selectDay}
             />
           ) : (
-            <DayCell key={column} filler width={cellWidth} />
+            <DayCell key={column} filler />
           ),
         )}
       </View>
@@ -74,16 +55,40 @@ export function MonthGrid({
 
   return (
     <View style={styles.grid} testID="month-grid">
-      {renderHeading()}
+      <WeekdayHeadings headings={dayHeadings} />
       {renderNepaliMonthView()}
     </View>
   );
 }
 
+/** Drawn again only when its month, its today or its parent's report changes. */
+export const MonthGrid = memo(MonthGridView);
+
+interface HeadingProps {
+  headings: readonly string[];
+}
+
+/** The heading row (`renderHeading`): the weekday names, Saturday in its colour. */
+const WeekdayHeadings = memo(function WeekdayHeadings({ headings }: HeadingProps) {
+  return (
+    <View style={styles.row}>
+      {headings.map((heading, column) => (
+        <Text
+          key={column}
+          style={[styles.heading, column === 6 ? styles.saturdayHeading : styles.weekdayHeading]}
+        >
+          {heading}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
-  grid: { backgroundColor: Colors.snow, paddingVertical: 6 },
+  // As wide as the window: its parent is the screen's full-width scroll content.
+  grid: { alignSelf: "stretch", backgroundColor: Colors.snow, paddingVertical: 6 },
   row: { flexDirection: "row" },
-  heading: { textAlign: "center", fontSize: 14, lineHeight: 28 },
+  heading: { flex: 1, textAlign: "center", fontSize: 14, lineHeight: 28 },
   weekdayHeading: { color: Colors.weekdayHeading },
   saturdayHeading: { color: Colors.saturdayHeading },
 });

@@ -1,4 +1,11 @@
-import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+import {
+  addDays,
+  Calendar,
+  Date as CalendarDate,
+  DAYS,
+  toNepali,
+  type MonthEvent,
+} from "../../calendar";
 
 /** The wall-clock fields of an instant in Nepal that the grid compares days with. */
 export interface NepalDay {
@@ -37,6 +44,11 @@ function eventText(event: MonthEvent, isHoliday: boolean): string {
   return isHoliday ? `${name}, public holiday` : name;
 }
 
+/**
+ * What a screen reader says for a day: the two day numbers the cell shows, BS then AD, then
+ * the BS weekday, month and year, the AD date, the day's event and whether it is today, e.g.
+ * "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017, today".
+ */
 function cellLabel(
   calendar: Calendar,
   day: number,
@@ -46,8 +58,10 @@ function cellLabel(
   isToday: boolean,
 ): string {
   const weekday = calendar.getDayName(day);
+  const month = calendar.getDate().getNepaliMonthName() ?? "";
   const parts = [
-    new CalendarDate(calendar.year, calendar.month, day).toNepaliStatement(weekday),
+    `${toNepali(day)} ${ad.day}`,
+    `${DAYS[weekday - 1].nepali}, ${month} ${toNepali(calendar.year)}`,
     ad.toEnglishStatement(weekday),
   ];
   if (event) parts.push(eventText(event, isHoliday));

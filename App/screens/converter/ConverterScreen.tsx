@@ -11,6 +11,7 @@ import { ChoiceSelector } from "../../shell/choice";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 import {
   buildConverterLists,
+  type ConverterLists,
   englishItemNumber,
   nepaliItemNumber,
   positionOfNumber,
@@ -33,6 +34,80 @@ const NOTICES: Record<RangeNotice, string> = {
   picked: "This date is outside the supported range.",
 };
 
+/** One selector of a row: its dialog title, its width, its list and the field it sets. */
+interface SelectorSpec {
+  title: string;
+  width: number;
+  list: keyof ConverterLists;
+  field: "day" | "month" | "year";
+}
+
+const NEPALI_ROW: readonly SelectorSpec[] = [
+  { title: "Day", width: 80, list: "AVAILABLE_NEPALI_DAYS", field: "day" },
+  { title: "महिना", width: 125, list: "AVAILABLE_NEPALI_MONTHS", field: "month" },
+  { title: "Year", width: 90, list: "AVAILABLE_NEPALI_YEARS", field: "year" },
+];
+
+const ENGLISH_ROW: readonly SelectorSpec[] = [
+  { title: "Day", width: 80, list: "AVAILABLE_ENGLISH_DAYS", field: "day" },
+  { title: "Month", width: 125, list: "AVAILABLE_ENGLISH_MONTHS", field: "month" },
+  { title: "Year", width: 90, list: "AVAILABLE_ENGLISH_YEARS", field: "year" },
+];
+
+type ItemNumber = (item: string) => number;
+
+/** The position a selector shows: the month's place, or the item whose number is the field's. */
+function shownPosition(
+  spec: SelectorSpec,
+  list: readonly string[],
+  date: CalendarDate,
+  itemNumber: ItemNumber,
+): number {
+  if (spec.field === "month") return date.month - 1;
+  return positionOfNumber(list, date[spec.field], itemNumber);
+}
+
+/** The date with the field of the selector set from the item at `position`. */
+function pickedDate(
+  spec: SelectorSpec,
+  list: readonly string[],
+  date: CalendarDate,
+  position: number,
+  itemNumber: ItemNumber,
+): CalendarDate {
+  if (spec.field === "month") return date.newDatewithMonth(position + 1);
+  const value = itemNumber(list[position]);
+  return spec.field === "day" ? date.newDatewithDay(value) : date.newDatewithYear(value);
+}
+
+/** One side's three selectors, side by side, each setting one field of that side's date. */
+function selectorRow(
+  row: readonly SelectorSpec[],
+  lists: ConverterLists,
+  date: CalendarDate,
+  itemNumber: ItemNumber,
+  change: (date: CalendarDate) => void,
+) {
+  return (
+    <View style={styles.row}>
+      {row.map((spec) => {
+        const list = lists[spec.list];
+        return (
+          <ChoiceSelector
+            key={spec.list}
+            title={spec.title}
+            width={spec.width}
+            inverted
+            collection={list}
+            selectedIndex={shownPosition(spec, list, date, itemNumber)}
+            onSelect={(position) => change(pickedDate(spec, list, date, position, itemNumber))}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
 /** Converts a date between BS and AD with three selectors on each side. */
 export function ConverterScreen() {
   const [lists] = useState(buildConverterLists);
@@ -48,116 +123,26 @@ export function ConverterScreen() {
   const weekday = statementWeekday(state);
 
   return (
-    <View style={styles.mainContainer}>
+    <View style={styles.mainContainer} role="main">
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          <View style={styles.row}>
-            <ChoiceSelector
-              title="Day"
-              width={80}
-              inverted
-              collection={lists.AVAILABLE_NEPALI_DAYS}
-              selectedIndex={positionOfNumber(
-                lists.AVAILABLE_NEPALI_DAYS,
-                nepaliDate.day,
-                nepaliItemNumber,
-              )}
-              onSelect={(position) =>
-                changeNepaliDate(
-                  nepaliDate.newDatewithDay(
-                    nepaliItemNumber(lists.AVAILABLE_NEPALI_DAYS[position]),
-                  ),
-                )
-              }
-            />
-            <ChoiceSelector
-              title="महिना"
-              width={125}
-              inverted
-              collection={lists.AVAILABLE_NEPALI_MONTHS}
-              selectedIndex={nepaliDate.month - 1}
-              onSelect={(position) => changeNepaliDate(nepaliDate.newDatewithMonth(position + 1))}
-            />
-            <ChoiceSelector
-              title="Year"
-              width={90}
-              inverted
-              collection={lists.AVAILABLE_NEPALI_YEARS}
-              selectedIndex={positionOfNumber(
-                lists.AVAILABLE_NEPALI_YEARS,
-                nepaliDate.year,
-                nepaliItemNumber,
-              )}
-              onSelect={(position) =>
-                changeNepaliDate(
-                  nepaliDate.newDatewithYear(
-                    nepaliItemNumber(lists.AVAILABLE_NEPALI_YEARS[position]),
-                  ),
-                )
-              }
-            />
-          </View>
+          {selectorRow(NEPALI_ROW, lists, nepaliDate, nepaliItemNumber, changeNepaliDate)}
           <Text style={styles.statement} testID="bs-statement">
             {nepaliDate.toNepaliStatement(weekday)}
           </Text>
           <Image source={Images.converterPic} style={styles.picture} resizeMode="contain" />
-          <View style={styles.row}>
-            <ChoiceSelector
-              title="Day"
-              width={80}
-              inverted
-              collection={lists.AVAILABLE_ENGLISH_DAYS}
-              selectedIndex={positionOfNumber(
-                lists.AVAILABLE_ENGLISH_DAYS,
-                englishDate.day,
-                englishItemNumber,
-              )}
-              onSelect={(position) =>
-                changeEnglishDate(
-                  englishDate.newDatewithDay(
-                    englishItemNumber(lists.AVAILABLE_ENGLISH_DAYS[position]),
-                  ),
-                )
-              }
-            />
-            <ChoiceSelector
-              title="Month"
-              width={125}
-              inverted
-              collection={lists.AVAILABLE_ENGLISH_MONTHS}
-              selectedIndex={englishDate.month - 1}
-              onSelect={(position) => changeEnglishDate(englishDate.newDatewithMonth(position + 1))}
-            />
-            <ChoiceSelector
-              title="Year"
-              width={90}
-              inverted
-              collection={lists.AVAILABLE_ENGLISH_YEARS}
-              selectedIndex={positionOfNumber(
-                lists.AVAILABLE_ENGLISH_YEARS,
-                englishDate.year,
-                englishItemNumber,
-              )}
-              onSelect={(position) =>
-                changeEnglishDate(
-                  englishDate.newDatewithYear(
-                    englishItemNumber(lists.AVAILABLE_ENGLISH_YEARS[position]),
-                  ),
-                )
-              }
-            />
-          </View>
-          <Text style={styles.statement} testID="ad-statement">
+          {selectorRow(ENGLISH_ROW, lists, englishDate, englishItemNumber, changeEnglishDate)}
+          <Text style={styles.statement} testID="ad-statement" lang="en">
             {englishDate.toEnglishStatement(weekday)}
           </Text>
           {!notice && isProjectedYear(nepaliDate.year) ? (
-            <Text style={styles.notice} testID="projected-note">
+            <Text style={styles.notice} testID="projected-note" lang="en">
               {PROJECTED_YEAR_NOTE}
             </Text>
           ) : null}
           {notice ? (
-            <Text style={styles.notice} role="alert" testID="range-notice">
+            <Text style={styles.notice} role="alert" testID="range-notice" lang="en">
               {NOTICES[notice]}
             </Text>
           ) : null}

@@ -20,10 +20,13 @@ export function NavBar({ title, leftButton }: Props) {
     <View
       style={[styles.bar, { height: Metrics.navBarHeight + insets.top, paddingTop: insets.top }]}
       testID="nav-bar"
+      role="banner"
     >
       <Text
         style={[styles.title, { marginLeft: 70 + insets.left, marginRight: 70 + insets.right }]}
         role="heading"
+        aria-level={1}
+        lang="en"
         numberOfLines={1}
       >
         {title}

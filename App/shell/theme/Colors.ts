@@ -4,15 +4,18 @@ export const Colors = {
   transparent: "rgba(0,0,0,0)",
   // A half-transparent white despite its name: the main panel of the side drawer.
   lightBlack: "rgba(255,255, 255, 0.5)",
-  // The blues are darkened to read at 4.5:1 or more on white (and white on the pill).
-  accent: "#2274D5",
-  selectorAccent: "#1E78C3",
+  // Text colours are dark enough to read at 4.5:1 on white (white on the pill too); marks that
+  // carry meaning at 3:1.
+  accent: "#2171CF",
+  selectorAccent: "#1D74BD",
   pillAccent: "#2376CE",
-  navBar: "rgba(66,111,187,0.5)",
-  saturday: "#FF001F",
-  saturdayHeading: "#FF7F86",
-  weekdayHeading: "#8D8D91",
+  navBar: "rgba(46,78,140,0.8)",
+  saturday: "#E3001B",
+  saturdayHeading: "#E3001B",
+  weekdayHeading: "#737378",
   holiday: "#D0021B",
+  // Behind today's black numbers in the month grid.
+  todayFill: "#4A90E2",
   festival: "#1F6FD1",
   rule: "#B5B5B5",
   // A grey that reads at 4.5:1 on white.

@@ -16,8 +16,11 @@ export const FONT_FAMILIES = {
   bold: "NotoSansDevanagari_700Bold",
 } as const satisfies Record<string, keyof typeof FONT_FILES>;
 
+// One style per face, made once, so that drawing a text adds no style of its own.
+const REGULAR: TextStyle = { fontFamily: FONT_FAMILIES.base, fontWeight: "normal" };
+const BOLD: TextStyle = { fontFamily: FONT_FAMILIES.bold, fontWeight: "normal" };
+
 /** The face for a text's weight: 600 and above are drawn bold, the rest regular. */
 export function fontForWeight(weight: TextStyle["fontWeight"]): TextStyle {
-  const bold = weight === "bold" || Number(weight) >= 600;
-  return { fontFamily: bold ? FONT_FAMILIES.bold : FONT_FAMILIES.base, fontWeight: "normal" };
+  return weight === "bold" || Number(weight) >= 600 ? BOLD : REGULAR;
 }

@@ -10,6 +10,8 @@ const FAMILY = '"Noto Sans Devanagari", "Noto Sans Devanagari Fallback"';
 
 export const FONT_FAMILIES = { base: FAMILY, bold: FAMILY } as const;
 
+const FACE: TextStyle = { fontFamily: FAMILY };
+
 export function fontForWeight(_weight: TextStyle["fontWeight"]): TextStyle {
-  return { fontFamily: FAMILY };
+  return FACE;
 }
