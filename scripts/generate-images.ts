@@ -157,9 +157,9 @@ for (const picture of LAUNCHER_PICTURES) {
 console.log(`Rendered ${PICTURES.length + LAUNCHER_PICTURES.length} pictures into ${TARGET}`);
 
 // The web app's manifest and its icons, served from the web build's root (public/ is copied
-// there as it stands). The page template links the manifest and carries the same theme colour.
+// there as it stands). The page template links the manifest; its colours are the web build's of
+// app.json, which the build also writes into the page as its theme colour.
 const WEB_ROOT = join(__dirname, "..", "public");
-const WEB_THEME_COLOUR = "#426FBB";
 const WEB_ICON_SIZES = [192, 512] as const;
 const WEB_ICONS = [
   { source: "ic_launcher_", file: "icon", purpose: "any" },
@@ -183,8 +183,8 @@ const manifest = {
   scope: "/",
   display: "standalone",
   orientation: expo.orientation,
-  theme_color: WEB_THEME_COLOUR,
-  background_color: "#FFFFFF",
+  theme_color: expo.web.themeColor,
+  background_color: expo.web.backgroundColor,
   icons: manifestIcons,
 };
 writeFileSync(join(WEB_ROOT, "manifest.webmanifest"), `${JSON.stringify(manifest, null, 2)}\n`);

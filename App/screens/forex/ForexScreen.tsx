@@ -91,14 +91,14 @@ export const ForexScreen = memo(function ForexScreen() {
 
   if (state.isLoading) {
     return (
-      <ScrollView style={styles.statusView}>
+      <ScrollView style={styles.statusView} role="main">
         <BusyOverlay visible={state.isLoading} />
       </ScrollView>
     );
   }
   if (state.error !== null) {
     return (
-      <View style={styles.mainContainer}>
+      <View style={styles.mainContainer} role="main">
         <Backdrop />
         <ScrollView style={styles.statusView}>
           <View style={styles.errorCard}>
@@ -111,7 +111,7 @@ export const ForexScreen = memo(function ForexScreen() {
   }
 
   return (
-    <View style={styles.mainContainer}>
+    <View style={styles.mainContainer} role="main">
       <Backdrop />
       <ScrollView
         style={styles.panel}
