@@ -110,6 +110,46 @@ export const ForexScreen = memo(function ForexScreen() {
     );
   }
 
+  // The three selector rows: what leads the row, the dialog's title, the row's name and its list.
+  const selectorRows = [
+    {
+      lead: (
+        <View style={styles.cell}>
+          <TextInput
+            style={styles.amount}
+            value={state.money}
+            onChangeText={onChangeMoney}
+            keyboardType="numeric"
+            multiline
+            underlineColorAndroid="transparent"
+            aria-label="Amount"
+          />
+        </View>
+      ),
+      title: "title",
+      name: "Convert from",
+      collection: state.currencyFrom,
+      selectedIndex: state.selectedCountryFromIndex,
+      onSelect: onClickedCurrencyFrom,
+    },
+    {
+      lead: <Text style={[styles.cell, styles.label]}>Convert to: </Text>,
+      title: "Convert from",
+      name: "Convert to",
+      collection: state.currencyTo,
+      selectedIndex: state.selectedCountryToIndex,
+      onSelect: onClickedCurrencyTo,
+    },
+    {
+      lead: <Text style={[styles.cell, styles.label]}>Convert using:</Text>,
+      title: "Convert to",
+      name: "Convert using",
+      collection: RATE_CHOICES,
+      selectedIndex: state.convertUsing,
+      onSelect: onBuyingOrSelling,
+    },
+  ];
+
   return (
     <View style={styles.mainContainer} role="main">
       <Backdrop />
@@ -119,52 +159,20 @@ export const ForexScreen = memo(function ForexScreen() {
         onScroll={onPanelScroll}
         scrollEventThrottle={100}
       >
-        <View style={styles.row}>
-          <View style={styles.cell}>
-            <TextInput
-              style={styles.amount}
-              value={state.money}
-              onChangeText={onChangeMoney}
-              keyboardType="numeric"
-              multiline
-              underlineColorAndroid="transparent"
-              aria-label="Amount"
+        {selectorRows.map((row) => (
+          <View key={row.name} style={styles.row}>
+            {row.lead}
+            <ChoiceSelector
+              inverted
+              width={135}
+              title={row.title}
+              name={row.name}
+              collection={row.collection}
+              selectedIndex={row.selectedIndex}
+              onSelect={row.onSelect}
             />
           </View>
-          <ChoiceSelector
-            inverted
-            width={135}
-            title="title"
-            name="Convert from"
-            collection={state.currencyFrom}
-            selectedIndex={state.selectedCountryFromIndex}
-            onSelect={onClickedCurrencyFrom}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.cell, styles.label]}>Convert to: </Text>
-          <ChoiceSelector
-            inverted
-            width={135}
-            title="Convert from"
-            name="Convert to"
-            collection={state.currencyTo}
-            selectedIndex={state.selectedCountryToIndex}
-            onSelect={onClickedCurrencyTo}
-          />
-        </View>
-        <View style={styles.row}>
-          <Text style={[styles.cell, styles.label]}>Convert using:</Text>
-          <ChoiceSelector
-            inverted
-            width={135}
-            title="Convert to"
-            name="Convert using"
-            collection={RATE_CHOICES}
-            selectedIndex={state.convertUsing}
-            onSelect={onBuyingOrSelling}
-          />
-        </View>
+        ))}
         <PillButton text="Convert" width={150} onPress={onConvertCurrency} />
         {state.convertedResult === null ? null : (
           <View style={styles.result} testID="converted-result">
