@@ -79,26 +79,21 @@ export function almanacDayCount(packed: PackedAlmanac): number {
 /**
  * Unpacks days `first` to `end` (not included) of the almanac. A new lunar month begins on the
  * day whose sunrise tithi is lower than the day before's: the new moon fell between the two
- * sunrises. The tithis are summed from day 0 without being kept, so a span costs its own days
- * in memory and one pass over the steps before it in time.
+ * sunrises. The steps before the span are summed without being kept, so a span costs its own
+ * days in memory and one pass over the steps before it in time.
  */
 export function unpackDays(packed: PackedAlmanac, first: number, end: number): AlmanacDays {
   const tithi = new Uint8Array(end - first);
   const lunarMonth = new Uint8Array(end - first);
   const lunations = readNumbers(packed.lunations);
-  let lunation = 0;
-  let today = packed.firstTithi;
-  for (let day = 0; day < end; day += 1) {
-    if (day > 0) {
-      const moved = today + packed.tithiSteps.charCodeAt(day - 1) - 48;
-      const next = moved > 30 ? moved - 30 : moved;
-      if (next < today) lunation += 1;
-      today = next;
-    }
-    if (day >= first) {
-      tithi[day - first] = today;
-      lunarMonth[day - first] = lunations[lunation];
-    }
+  // The tithis moved on from day 0's, counted from tithi 1 of its lunar month: a lunar month
+  // ends each time this passes a multiple of 30, as no step is longer than 2.
+  let moved = packed.firstTithi - 1;
+  for (let day = 1; day <= first; day += 1) moved += packed.tithiSteps.charCodeAt(day - 1) - 48;
+  for (let day = first; day < end; day += 1) {
+    if (day > first) moved += packed.tithiSteps.charCodeAt(day - 1) - 48;
+    tithi[day - first] = (moved % 30) + 1;
+    lunarMonth[day - first] = lunations[Math.floor(moved / 30)];
   }
   const eventsOfDay = new Map<number, number[]>();
   packed.events.forEach((event, index) => {
