@@ -1,3 +1,4 @@
+import { AD_MONTH_NAMES, AD_WEEKDAY_NAMES } from "./dateNames";
 import { toNepali } from "./numerals";
 
 /** The zone whose wall clock the calendar shows, whatever zone the device is set to. */
@@ -46,7 +47,10 @@ interface ClockWords {
 
 const ENGLISH_SUFFIXES = ["th", "st", "nd", "rd"];
 
-/** The names and forms of the two languages, as Nepali and English write a date and time. */
+/**
+ * The names and forms of the two languages, as Nepali and English write a date and time. The
+ * Nepali names are those of the common Nepali date formats ("मङ्गलबार"), not the calendar's own.
+ */
 const WORDS: Record<ClockLocale, ClockWords> = {
   ne: {
     weekdays: ["आइतबार", "सोमबार", "मङ्गलबार", "बुधबार", "बिहिबार", "शुक्रबार", "शनिबार"],
@@ -70,21 +74,8 @@ const WORDS: Record<ClockLocale, ClockWords> = {
     digits: toNepali,
   },
   en: {
-    weekdays: ["Sunday", "Monday", "Tuesday", "Wednesday", "Thursday", "Friday", "Saturday"],
-    months: [
-      "January",
-      "February",
-      "March",
-      "April",
-      "May",
-      "June",
-      "July",
-      "August",
-      "September",
-      "October",
-      "November",
-      "December",
-    ],
+    weekdays: AD_WEEKDAY_NAMES.full,
+    months: AD_MONTH_NAMES.monthsName,
     ordinal: (day) => {
       const last = day % 100;
       return `${day}${ENGLISH_SUFFIXES[(last - 20) % 10] ?? ENGLISH_SUFFIXES[last] ?? "th"}`;
