@@ -69,6 +69,6 @@ export async function almanacBenchmark(): Promise<void> {
   const firstMs = Number(process.hrtime.bigint() - first) / 1e6;
   const rounds = Array.from({ length: ROUNDS }, () => readEveryMonth()[0]).sort((a, b) => a - b);
   console.log(
-    `reading one month (Calendar, events, every day's details): ${rounds[Math.floor(ROUNDS / 2)].toFixed(3)} ms on average over the ${(LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12} months (budget 1 ms); the first read, which unpacks the almanac: ${firstMs.toFixed(1)} ms`,
+    `reading one month (Calendar, events, every day's details): ${rounds[Math.floor(ROUNDS / 2)].toFixed(3)} ms on average over the ${(LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12} months (budget 1 ms); the first read, which unpacks its year of the almanac: ${firstMs.toFixed(1)} ms`,
   );
 }

@@ -1,5 +1,5 @@
 import { ALMANAC_DATA } from "./almanacData";
-import { LUNAR_CODE_SPAN, unpackAlmanac, type AlmanacDays } from "./almanacPacking";
+import { almanacDayCount, LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
 import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
 import { EVENT_MAPPING } from "./eventMapping";
 import type { FestivalDay } from "./festivalDay";
@@ -20,13 +20,10 @@ export interface LunarDay {
   readonly lunarMonth: string;
 }
 
-let unpacked: AlmanacDays | null = null;
+const DAY_COUNT = almanacDayCount(ALMANAC_DATA);
+/** The days of each BS year read so far, unpacked on the first read of the year. */
+const yearsRead = new Map<number, AlmanacDays>();
 let monthStarts: Int32Array | null = null;
-
-function almanacDays(): AlmanacDays {
-  unpacked ??= unpackAlmanac(ALMANAC_DATA);
-  return unpacked;
-}
 
 /** The day number (0 = BS 1978/1/1) of day 1 of each month of the calendar. */
 function monthStart(year: number, month: number): number | null {
@@ -44,12 +41,29 @@ function monthStart(year: number, month: number): number | null {
   return monthStarts[(year - FIRST_BS_YEAR) * 12 + month - 1];
 }
 
+/** The first day number of a BS year; past the last year, the end of the almanac. */
+function yearStart(year: number): number {
+  return monthStart(year, 1) ?? DAY_COUNT;
+}
+
+/** The unpacked days of the BS year that holds day `number`, at or after BS year `from`. */
+function daysOf(number: number, from: number): AlmanacDays {
+  let year = from;
+  while (year < LAST_BS_YEAR && number >= yearStart(year + 1)) year += 1;
+  let days = yearsRead.get(year);
+  if (!days) {
+    days = unpackDays(ALMANAC_DATA, yearStart(year), yearStart(year + 1));
+    yearsRead.set(year, days);
+  }
+  return days;
+}
+
 /** The day number of BS day `day` of the month, counting on past the month's end; null outside the almanac. */
 function dayNumber(year: number, month: number, day: number): number | null {
   const start = monthStart(year, month);
   if (start === null || !Number.isInteger(day) || day < 1) return null;
   const number = start + day - 1;
-  return number < almanacDays().tithi.length ? number : null;
+  return number < DAY_COUNT ? number : null;
 }
 
 function nameOn(template: string, year: number, number: number): string {
@@ -62,18 +76,20 @@ function nameOn(template: string, year: number, number: number): string {
 /** The tithi text of a day as the almanac data writes it (" Nawami "), or null outside the almanac. */
 export function computedTithi(year: number, month: number, day: number): string | null {
   const number = dayNumber(year, month, day);
-  return number === null ? null : ` ${tithiWord(almanacDays().tithi[number])} `;
+  if (number === null) return null;
+  const days = daysOf(number, year);
+  return ` ${tithiWord(days.tithi[number - days.first])} `;
 }
 
 /** The computed records of a BS month, one per day, in the form of the reviewed data; null outside the almanac. */
 export function computedMonth(year: number, month: number): FestivalDay[] | null {
   const start = monthStart(year, month);
   if (start === null) return null;
-  const { tithi, eventsOfDay } = almanacDays();
+  const { first, tithi, eventsOfDay } = daysOf(start, year);
   return Array.from({ length: MONTH_LENGTHS[year][month - 1] }, (_, offset): FestivalDay => {
     const number = start + offset;
     const day = String(offset + 1);
-    const text = ` ${tithiWord(tithi[number])} `;
+    const text = ` ${tithiWord(tithi[number - first])} `;
     const events = eventsOfDay.get(number);
     if (!events) return { day, hasevent: false, tithi: text };
     return {
@@ -92,13 +108,14 @@ export function computedMonth(year: number, month: number): FestivalDay[] | null
 export function lunarDay(year: number, month: number, day: number): LunarDay | null {
   const number = dayNumber(year, month, day);
   if (number === null) return null;
-  const { tithi, lunarMonth } = almanacDays();
-  const code = lunarMonth[number];
+  const { first, tithi: tithis, lunarMonth } = daysOf(number, year);
+  const tithi = tithis[number - first];
+  const code = lunarMonth[number - first];
   const name = LUNAR_MONTH_NAMES[code % LUNAR_CODE_SPAN];
   const kind = Math.floor(code / LUNAR_CODE_SPAN);
   return {
-    tithi: tithi[number],
-    paksha: tithi[number] <= 15 ? "Shukla" : "Krishna",
+    tithi,
+    paksha: tithi <= 15 ? "Shukla" : "Krishna",
     lunarMonth:
       kind === 0
         ? name

@@ -36,56 +36,83 @@ function digitAt(text: string, position: number): number {
   return code - FIRST_DIGIT - (code > BACKSLASH ? 1 : 0);
 }
 
-/** Reads the numbers of a digit string. */
-export function readNumbers(text: string): number[] {
-  const numbers: number[] = [];
+/** Visits the numbers of a digit string in order, until `visit` returns false. */
+function eachNumber(text: string, visit: (value: number) => boolean): void {
   let value = 0;
   for (let position = 0; position < text.length; position += 1) {
     const digit = digitAt(text, position);
     if (digit >= BASE) {
       value = value * BASE + digit - BASE;
     } else {
-      numbers.push(value * BASE + digit);
+      if (!visit(value * BASE + digit)) return;
       value = 0;
     }
   }
+}
+
+/** Reads the numbers of a digit string. */
+export function readNumbers(text: string): number[] {
+  const numbers: number[] = [];
+  eachNumber(text, (value) => {
+    numbers.push(value);
+    return true;
+  });
   return numbers;
 }
 
-/** The almanac unpacked: per day its sunrise tithi, lunar month code and events (indices into `events`). */
+/**
+ * Days `first` to `end` (not included) of the almanac unpacked: per day its sunrise tithi and
+ * lunar month code (at `day - first`), and the events kept on it (indices into `events`).
+ */
 export interface AlmanacDays {
+  readonly first: number;
   readonly tithi: Uint8Array;
   readonly lunarMonth: Uint8Array;
   readonly eventsOfDay: ReadonlyMap<number, readonly number[]>;
 }
 
+/** The number of days the packed almanac holds. */
+export function almanacDayCount(packed: PackedAlmanac): number {
+  return packed.tithiSteps.length + 1;
+}
+
 /**
- * Unpacks the almanac. A new lunar month begins on the day whose sunrise tithi is lower than the
- * day before's: the new moon fell between the two sunrises.
+ * Unpacks days `first` to `end` (not included) of the almanac. A new lunar month begins on the
+ * day whose sunrise tithi is lower than the day before's: the new moon fell between the two
+ * sunrises. The steps before the span are summed without being kept, so a span costs its own
+ * days in memory and one pass over the steps before it in time.
  */
-export function unpackAlmanac(packed: PackedAlmanac): AlmanacDays {
-  const count = packed.tithiSteps.length + 1;
-  const tithi = new Uint8Array(count);
-  const lunarMonth = new Uint8Array(count);
+export function unpackDays(packed: PackedAlmanac, first: number, end: number): AlmanacDays {
+  const tithi = new Uint8Array(end - first);
+  const lunarMonth = new Uint8Array(end - first);
   const lunations = readNumbers(packed.lunations);
-  let lunation = 0;
-  tithi[0] = packed.firstTithi;
-  lunarMonth[0] = lunations[0];
-  for (let day = 1; day < count; day += 1) {
-    const moved = tithi[day - 1] + packed.tithiSteps.charCodeAt(day - 1) - 48;
-    tithi[day] = moved > 30 ? moved - 30 : moved;
-    if (tithi[day] < tithi[day - 1]) lunation += 1;
-    lunarMonth[day] = lunations[lunation];
+  // The tithis moved on from day 0's, counted from tithi 1 of its lunar month: a lunar month
+  // ends each time this passes a multiple of 30, as no step is longer than 2.
+  let moved = packed.firstTithi - 1;
+  for (let day = 1; day <= first; day += 1) moved += packed.tithiSteps.charCodeAt(day - 1) - 48;
+  for (let day = first; day < end; day += 1) {
+    if (day > first) moved += packed.tithiSteps.charCodeAt(day - 1) - 48;
+    tithi[day - first] = (moved % 30) + 1;
+    lunarMonth[day - first] = lunations[Math.floor(moved / 30)];
   }
   const eventsOfDay = new Map<number, number[]>();
   packed.events.forEach((event, index) => {
     let day = -1;
-    for (const gap of readNumbers(event.gaps)) {
+    eachNumber(event.gaps, (gap) => {
       day += gap;
-      const list = eventsOfDay.get(day);
-      if (list) list.push(index);
-      else eventsOfDay.set(day, [index]);
-    }
+      if (day >= end) return false;
+      if (day >= first) {
+        const list = eventsOfDay.get(day);
+        if (list) list.push(index);
+        else eventsOfDay.set(day, [index]);
+      }
+      return true;
+    });
   });
-  return { tithi, lunarMonth, eventsOfDay };
+  return { first, tithi, lunarMonth, eventsOfDay };
+}
+
+/** Unpacks the whole almanac. */
+export function unpackAlmanac(packed: PackedAlmanac): AlmanacDays {
+  return unpackDays(packed, 0, almanacDayCount(packed));
 }

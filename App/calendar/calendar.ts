@@ -1,5 +1,3 @@
-import type { Dayjs } from "dayjs";
-
 import { computedTithi } from "./almanacComputed";
 import { isRecordOfDay } from "./almanacMonth";
 import { monthRecords } from "./almanacRecords";
@@ -8,7 +6,7 @@ import { bs2ad } from "./dateConverter";
 import type { FestivalDay } from "./festivalDay";
 import { addDays, englishDaysInMonth } from "./gregorian";
 import { FIRST_BS_YEAR, LAST_BS_YEAR, YEAR_MONTH_MAPPING, type MonthEntry } from "./monthLengths";
-import { NepalClock } from "./nepalClock";
+import { NepalClock, type NepalTime } from "./nepalClock";
 import { toNepali } from "./numerals";
 import { DAYS, ENGLISH_MONTHS, MONTHS } from "./vocabulary";
 import { log } from "../log";
@@ -87,7 +85,7 @@ export class Calendar {
   }
 
   /** Now on the wall clock of Nepal. */
-  static today(): Dayjs {
+  static today(): NepalTime {
     return NepalClock.now();
   }
 

@@ -1,8 +1,14 @@
 import dayjs from "dayjs";
+import advancedFormat from "dayjs/plugin/advancedFormat";
+import utc from "dayjs/plugin/utc";
+import "dayjs/locale/ne";
 
 import { NepalClock, nepalOffsetMinutes } from "./nepalClock";
 
 type ClockModule = typeof import("./nepalClock");
+
+dayjs.extend(utc);
+dayjs.extend(advancedFormat);
 
 const RealIntl = globalThis.Intl;
 
@@ -160,6 +166,27 @@ describe("formats", () => {
     expect(value.format("dddd")).toBe("शनिबार");
     expect(dayjs.locale()).toBe("en");
     expect(saturday().format("dddd")).toBe("शनिबार");
+  });
+
+  // Every day of a leap year (so every weekday, month and ordinal), each at another time of day
+  // (an hour and a minute later than the day before): the texts are those of the date library, the
+  // Nepali names those of its Nepali locale.
+  it.each([
+    ["en", "dddd MMMM Do YYYY"],
+    ["en", "YYYY-MM-DD HH:mm"],
+    ["ne", "dddd"],
+    ["ne", "MMMM"],
+  ] as const)("writes in %s with %p as the date library does", (locale, pattern) => {
+    const differing: string[] = [];
+    for (let day = 0; day < 366; day += 1) {
+      const wall = Date.UTC(2016, 0, 1) + day * 86_400_000 + ((day * 61) % 1440) * 60000;
+      const text = NepalClock.at(wall - 345 * 60000)
+        .locale(locale)
+        .format(pattern);
+      const expected = dayjs.utc(wall).locale(locale).format(pattern);
+      if (text !== expected) differing.push(`${expected}: ${text}`);
+    }
+    expect(differing).toEqual([]);
   });
 
   it.each([

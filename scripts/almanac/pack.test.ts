@@ -1,5 +1,5 @@
 import { ALMANAC_DATA } from "../../App/calendar/almanacData";
-import { readNumbers, unpackAlmanac } from "../../App/calendar/almanacPacking";
+import { readNumbers, unpackAlmanac, unpackDays } from "../../App/calendar/almanacPacking";
 import { EVENT_MAPPING } from "../../App/calendar/eventMapping";
 import { computedTithi } from "../../App/calendar/almanacComputed";
 import { packAlmanac, writeNumber } from "./pack";
@@ -82,6 +82,21 @@ describe("packing the almanac", () => {
     }));
     expect(packAlmanac(spanOf([...unpacked.tithi], lunationOfDay, lunations), placements)).toEqual(
       ALMANAC_DATA,
+    );
+  });
+
+  it.each([
+    ["the first days", 0, 40],
+    ["a middle span with an adhik month", 20_000, 21_500],
+    ["the last days", 41_900, 42_006],
+  ])("unpacks %s as the whole almanac holds them", (_, first, end) => {
+    const whole = unpackAlmanac(ALMANAC_DATA);
+    const part = unpackDays(ALMANAC_DATA, first, end);
+    expect(part.first).toBe(first);
+    expect([...part.tithi]).toEqual([...whole.tithi.slice(first, end)]);
+    expect([...part.lunarMonth]).toEqual([...whole.lunarMonth.slice(first, end)]);
+    expect([...part.eventsOfDay].sort(([a], [b]) => a - b)).toEqual(
+      [...whole.eventsOfDay].filter(([day]) => day >= first && day < end).sort(([a], [b]) => a - b),
     );
   });
 
