@@ -7,7 +7,7 @@
 import { BS_DAYS } from "./bsDayIndex";
 import { daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
-import { packDate } from "./packedDate";
+import { DAY_STEP, packDate } from "./packedDate";
 
 /** AD years of the span; month positions count from January of the first. */
 const FIRST_YEAR = 1921;
@@ -28,14 +28,20 @@ const monthStart = new Int32Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthStart[position] = daysFromCivil(yearOfMonth[position], monthOfMonth[position]) - firstDays;
 }
-const firstWeekday = weekdayOfDays(firstDays);
+// Each month's days are written by stepping the day and weekday fields: this runs at start-up.
 const dateOfDay = new Int32Array(BS_DAYS.spanDays);
-for (let position = 0; position < MONTH_COUNT; position += 1) {
+let weekday = weekdayOfDays(firstDays);
+for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
   const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
-  for (let spanDay = Math.max(0, monthStart[position]); spanDay < end; spanDay += 1) {
-    const day = spanDay - monthStart[position] + 1;
-    const weekday = (firstWeekday + spanDay) % 7;
-    dateOfDay[spanDay] = packDate(yearOfMonth[position], monthOfMonth[position], day, weekday);
+  let date = packDate(
+    yearOfMonth[position],
+    monthOfMonth[position],
+    spanDay - monthStart[position] + 1,
+    0,
+  );
+  for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
+    dateOfDay[spanDay] = date | weekday;
+    weekday = weekday === 6 ? 0 : weekday + 1;
   }
 }
 

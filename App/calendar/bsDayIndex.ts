@@ -11,7 +11,7 @@ import {
   REFERENCE_AD,
   REFERENCE_BS,
 } from "./monthLengths";
-import { packDate } from "./packedDate";
+import { DAY_STEP, packDate } from "./packedDate";
 
 const MONTH_COUNT = (LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12;
 
@@ -36,17 +36,22 @@ const spanDays = monthStart[MONTH_COUNT];
 const referenceDay =
   monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1;
 
-/** The packed BS date of every day number, its weekday counted from the AD reference day. */
+/**
+ * The packed BS date of every day number, its weekday counted from the AD reference day. Each
+ * month's days are written by stepping the day and weekday fields: this runs at start-up.
+ */
 function buildDateOfDay(): Int32Array {
   const dateOfDay = new Int32Array(spanDays);
   const referenceAdDays =
     daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
   let weekday = weekdayOfDays(referenceAdDays - referenceDay);
-  for (let year = FIRST_BS_YEAR, spanDay = 0; year <= LAST_BS_YEAR; year += 1) {
+  let spanDay = 0;
+  for (let year = FIRST_BS_YEAR; year <= LAST_BS_YEAR; year += 1) {
     const row = MONTH_LENGTHS[year];
     for (let month = 1; month <= 12; month += 1) {
-      for (let day = 1; day <= row[month - 1]; day += 1, spanDay += 1) {
-        dateOfDay[spanDay] = packDate(year, month, day, weekday);
+      const end = spanDay + row[month - 1];
+      for (let date = packDate(year, month, 1, 0); spanDay < end; spanDay += 1, date += DAY_STEP) {
+        dateOfDay[spanDay] = date | weekday;
         weekday = weekday === 6 ? 0 : weekday + 1;
       }
     }

@@ -5,6 +5,9 @@
  * Saturday, years below 2^18.
  */
 
+/** What adding 1 to the day of a packed date adds to it. */
+export const DAY_STEP = 1 << 3;
+
 export function packDate(year: number, month: number, day: number, weekday: number): number {
   return (year << 13) | (month << 9) | (day << 3) | weekday;
 }
