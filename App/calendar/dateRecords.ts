@@ -87,30 +87,30 @@ export function adRecord(year: number, month: number, day: number, weekday: numb
 
 /** The record of BS month 1-12, day and weekday 0-6 of a covered year. */
 export function bsRecord(year: number, month: number, day: number, weekday: number): BsDateRecord {
-  const names = BS_MONTHS[month - 1];
-  const weekdayNames = BS_WEEKDAYS[weekday];
+  const monthTexts = BS_MONTHS[month - 1];
+  const weekdayTexts = BS_WEEKDAYS[weekday];
   return {
     ne: {
       year: DEVANAGARI_NUMBERS[year],
-      month: names.digits,
+      month: monthTexts.digits,
       day: DEVANAGARI_NUMBERS[day],
-      strMonth: names.neName,
-      strShortMonth: names.neShortName,
-      dayOfWeek: weekdayNames.digit,
-      strDayOfWeek: weekdayNames.neFull,
-      strShortDayOfWeek: weekdayNames.neShort,
-      strMinDayOfWeek: weekdayNames.neMin,
+      strMonth: monthTexts.neName,
+      strShortMonth: monthTexts.neShortName,
+      dayOfWeek: weekdayTexts.digit,
+      strDayOfWeek: weekdayTexts.neFull,
+      strShortDayOfWeek: weekdayTexts.neShort,
+      strMinDayOfWeek: weekdayTexts.neMin,
     },
     en: {
       year,
       month,
       day,
-      strMonth: names.enName,
-      strShortMonth: names.enShortName,
+      strMonth: monthTexts.enName,
+      strShortMonth: monthTexts.enShortName,
       dayOfWeek: weekday,
-      strDayOfWeek: weekdayNames.enFull,
-      strShortDayOfWeek: weekdayNames.enShort,
-      strMinDayOfWeek: weekdayNames.enMin,
+      strDayOfWeek: weekdayTexts.enFull,
+      strShortDayOfWeek: weekdayTexts.enShort,
+      strMinDayOfWeek: weekdayTexts.enMin,
     },
   };
 }
