@@ -1,12 +1,13 @@
 /**
  * The AD dates of the covered span on the day numbers of `BS_DAYS` (0 = AD 1921-04-13 = BS
  * 1978-01-01): the day number of day 1 of every AD month of the years 1921 to 2036 and the AD
- * month of every day of the span, so that a conversion finds an AD date, and the day number of
+ * date of every day of the span, so that a conversion finds an AD date, and the day number of
  * an AD date, by indexing.
  */
 import { BS_DAYS } from "./bsDayIndex";
 import { daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
+import { DAY_STEP, packDate } from "./packedDate";
 
 /** AD years of the span; month positions count from January of the first. */
 const FIRST_YEAR = 1921;
@@ -27,13 +28,21 @@ const monthStart = new Int32Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthStart[position] = daysFromCivil(yearOfMonth[position], monthOfMonth[position]) - firstDays;
 }
-const monthOfDay = new Uint16Array(BS_DAYS.spanDays);
-for (let position = 0; position < MONTH_COUNT; position += 1) {
-  monthOfDay.fill(
-    position,
-    Math.max(0, monthStart[position]),
-    Math.min(BS_DAYS.spanDays, monthStart[position + 1]),
+// Each month's days are written by stepping the day and weekday fields: this runs at start-up.
+const dateOfDay = new Int32Array(BS_DAYS.spanDays);
+let weekday = weekdayOfDays(firstDays);
+for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
+  const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
+  let date = packDate(
+    yearOfMonth[position],
+    monthOfMonth[position],
+    spanDay - monthStart[position] + 1,
+    0,
   );
+  for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
+    dateOfDay[spanDay] = date | weekday;
+    weekday = weekday === 6 ? 0 : weekday + 1;
+  }
 }
 
 /** The AD dates of the span's day numbers. */
@@ -44,26 +53,18 @@ export const AD_DAYS: {
   /** Days since 1970-01-01 of the reference day and of the span's first day. */
   readonly referenceDays: number;
   readonly firstDays: number;
-  /** Weekday 0 = Sunday ... 6 = Saturday of the span's first day. */
-  readonly firstWeekday: number;
   /**
    * Span day number of day 1 of each AD month by position, (year - firstYear) * 12 + month - 1;
    * the months before April 1921 start before the span, those after April 2036 after it.
    */
   readonly monthStart: Int32Array;
-  /** AD month position of every day number of the span. */
-  readonly monthOfDay: Uint16Array;
-  /** AD year and month 1-12 of each month position. */
-  readonly yearOfMonth: Uint16Array;
-  readonly monthOfMonth: Uint8Array;
+  /** AD date and weekday of every day number of the span, packed by `packDate`. */
+  readonly dateOfDay: Int32Array;
 } = {
   firstYear: FIRST_YEAR,
   lastYear: LAST_YEAR,
   referenceDays,
   firstDays,
-  firstWeekday: weekdayOfDays(firstDays),
   monthStart,
-  monthOfDay,
-  yearOfMonth,
-  monthOfMonth,
+  dateOfDay,
 };

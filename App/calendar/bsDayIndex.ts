@@ -1,9 +1,17 @@
 /**
  * The BS days of the covered span numbered from 0 (BS 1978-01-01) to the last day of 2092, with
- * the start of every month, so that a date and its day number are found by indexing instead of
- * summing and walking the month table on every conversion.
+ * the start of every month and the date of every day, so that a date and its day number are
+ * found by indexing instead of summing and walking the month table on every conversion.
  */
-import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS, REFERENCE_BS } from "./monthLengths";
+import { daysFromCivil, weekdayOfDays } from "./gregorian";
+import {
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  MONTH_LENGTHS,
+  REFERENCE_AD,
+  REFERENCE_BS,
+} from "./monthLengths";
+import { DAY_STEP, packDate } from "./packedDate";
 
 const MONTH_COUNT = (LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12;
 
@@ -24,16 +32,31 @@ function buildMonthStart(): Int32Array {
 }
 
 const monthStart = buildMonthStart();
-const yearOfMonth = new Uint16Array(MONTH_COUNT);
-const monthOfMonth = new Uint8Array(MONTH_COUNT);
-for (let position = 0; position < MONTH_COUNT; position += 1) {
-  yearOfMonth[position] = FIRST_BS_YEAR + Math.floor(position / 12);
-  monthOfMonth[position] = (position % 12) + 1;
-}
 const spanDays = monthStart[MONTH_COUNT];
-const monthOfDay = new Uint16Array(spanDays);
-for (let position = 0; position < MONTH_COUNT; position += 1) {
-  monthOfDay.fill(position, monthStart[position], monthStart[position + 1]);
+const referenceDay =
+  monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1;
+
+/**
+ * The packed BS date of every day number, its weekday counted from the AD reference day. Each
+ * month's days are written by stepping the day and weekday fields: this runs at start-up.
+ */
+function buildDateOfDay(): Int32Array {
+  const dateOfDay = new Int32Array(spanDays);
+  const referenceAdDays =
+    daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
+  let weekday = weekdayOfDays(referenceAdDays - referenceDay);
+  let spanDay = 0;
+  for (let year = FIRST_BS_YEAR; year <= LAST_BS_YEAR; year += 1) {
+    const row = MONTH_LENGTHS[year];
+    for (let month = 1; month <= 12; month += 1) {
+      const end = spanDay + row[month - 1];
+      for (let date = packDate(year, month, 1, 0); spanDay < end; spanDay += 1, date += DAY_STEP) {
+        dateOfDay[spanDay] = date | weekday;
+        weekday = weekday === 6 ? 0 : weekday + 1;
+      }
+    }
+  }
+  return dateOfDay;
 }
 
 /** The day numbers of the BS span. */
@@ -43,11 +66,8 @@ export const BS_DAYS: {
   readonly lastYear: number;
   /** Day number of day 1 of each month by `monthPosition`; the last entry ends the span. */
   readonly monthStart: Int32Array;
-  /** Month position of every day number of the span. */
-  readonly monthOfDay: Uint16Array;
-  /** BS year and month 1-12 of each month position. */
-  readonly yearOfMonth: Uint16Array;
-  readonly monthOfMonth: Uint8Array;
+  /** BS date and weekday of every day number of the span, packed by `packDate`. */
+  readonly dateOfDay: Int32Array;
   /** Number of days of the span. */
   readonly spanDays: number;
   /** Day number of the reference day. */
@@ -56,10 +76,7 @@ export const BS_DAYS: {
   firstYear: FIRST_BS_YEAR,
   lastYear: LAST_BS_YEAR,
   monthStart,
-  monthOfDay,
-  yearOfMonth,
-  monthOfMonth,
+  dateOfDay: buildDateOfDay(),
   spanDays,
-  referenceDay:
-    monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1,
+  referenceDay,
 };

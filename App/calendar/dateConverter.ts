@@ -23,6 +23,7 @@ import type { AdDateRecord, AdDayCount, BsDateRecord } from "./dateRecords";
 import * as dateText from "./dateText";
 import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { toDevanagariDigits } from "./numerals";
+import * as packedDate from "./packedDate";
 
 const BS_SPAN = "BS 1978/1/1 to 2092/12/30";
 const AD_SPAN = "AD 1921/4/13 to 2036/4/14";
@@ -42,13 +43,12 @@ export class DateOutOfRangeError extends RangeError {
 // and under a CommonJS loader every use of an imported name is a property read or a getter call.
 const { adRecord, bsRecord } = records;
 const { readDateText, readFields } = dateText;
+const { packedYear, packedMonth, packedDay, packedWeekday } = packedDate;
 const {
   firstYear: FIRST_BS_YEAR,
   lastYear: LAST_BS_YEAR,
   monthStart,
-  monthOfDay,
-  yearOfMonth,
-  monthOfMonth,
+  dateOfDay: bsDateOfDay,
   spanDays,
   referenceDay,
 } = BS_DAYS;
@@ -56,12 +56,9 @@ const {
   firstYear: firstAdYear,
   lastYear: lastAdYear,
   monthStart: adMonthStart,
-  monthOfDay: adMonthOfDay,
+  dateOfDay: adDateOfDay,
   firstDays: firstAdDays,
   referenceDays: referenceAdDays,
-  firstWeekday,
-  yearOfMonth: adYearOfMonth,
-  monthOfMonth: adMonthOfMonth,
 } = AD_DAYS;
 
 /** The day number of the BS date "Y/M/D". */
@@ -94,24 +91,13 @@ function spanDayOfAdText(text: string): number {
 
 /** The AD record of a day number of the span. */
 function adRecordOfSpanDay(spanDay: number): AdDateRecord {
-  const position = adMonthOfDay[spanDay];
-  return adRecord(
-    adYearOfMonth[position],
-    adMonthOfMonth[position],
-    spanDay - adMonthStart[position] + 1,
-    (firstWeekday + spanDay) % 7,
-  );
+  const date = adDateOfDay[spanDay];
+  return adRecord(packedYear(date), packedMonth(date), packedDay(date), packedWeekday(date));
 }
 
-/** The BS record of a day number of the span, with its weekday (0 = Sunday ... 6 = Saturday). */
-function bsRecordOfSpanDay(spanDay: number, weekday: number): BsDateRecord {
-  const position = monthOfDay[spanDay];
-  return bsRecord(
-    yearOfMonth[position],
-    monthOfMonth[position],
-    spanDay - monthStart[position] + 1,
-    weekday,
-  );
+/** The BS record of a packed BS date, with the given weekday (0 = Sunday ... 6 = Saturday). */
+function bsRecordOfDate(date: number, weekday: number): BsDateRecord {
+  return bsRecord(packedYear(date), packedMonth(date), packedDay(date), weekday);
 }
 
 /** Signed day count of a BS date "Y/M/D" from the BS reference day. */
@@ -134,14 +120,10 @@ export function adFromDayCount(count: number): AdDateRecord {
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
   const spanDay = spanDayOfAdText(text);
-  const position = adMonthOfDay[spanDay];
+  const date = adDateOfDay[spanDay];
   return {
     diffDays: spanDay - referenceDay,
-    dateInAd: {
-      year: adYearOfMonth[position],
-      month: adMonthOfMonth[position],
-      day: spanDay - adMonthStart[position] + 1,
-    },
+    dateInAd: { year: packedYear(date), month: packedMonth(date), day: packedDay(date) },
   };
 }
 
@@ -152,7 +134,7 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
   }
   const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
-  return bsRecordOfSpanDay(spanDay, weekdayOfDays(adDays));
+  return bsRecordOfDate(bsDateOfDay[spanDay], weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
@@ -162,8 +144,8 @@ export function bs2ad(text: string): AdDateRecord {
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  const spanDay = spanDayOfAdText(text);
-  return bsRecordOfSpanDay(spanDay, (firstWeekday + spanDay) % 7);
+  const date = bsDateOfDay[spanDayOfAdText(text)];
+  return bsRecordOfDate(date, packedWeekday(date));
 }
 
 export const DateConverter = {

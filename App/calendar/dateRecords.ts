@@ -3,13 +3,7 @@
  * halves, Nepali with Devanagari digits and transliterated with numbers. Each is built in one go
  * from constant tables, always with the same fields in the same order.
  */
-import {
-  AD_MONTH_NAMES,
-  AD_WEEKDAY_NAMES,
-  BS_MONTH_NAMES,
-  WEEKDAY_NAME_SETS,
-  type WeekdayNameSet,
-} from "./dateNames";
+import { AD_MONTH_NAMES, AD_WEEKDAY_NAMES, BS_MONTH_NAMES, WEEKDAY_NAME_SETS } from "./dateNames";
 import type { CivilDate } from "./gregorian";
 import * as numerals from "./numerals";
 
@@ -55,17 +49,27 @@ export interface AdDayCount {
 const { DEVANAGARI_NUMBERS } = numerals;
 const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONTH_NAMES;
 const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
-const { monthsName: neMonthsName, monthsShortName: neMonthsShortName } = BS_MONTH_NAMES.ne;
-const { monthsName: enMonthsName, monthsShortName: enMonthsShortName } = BS_MONTH_NAMES.en;
-// The weekday names as plain columns: reading the frozen name sets is slower.
-const column = (sets: readonly WeekdayNameSet[], name: keyof WeekdayNameSet) =>
-  sets.map((names) => names[name]);
-const neWeekdayFull = column(WEEKDAY_NAME_SETS.ne, "full");
-const neWeekdayShort = column(WEEKDAY_NAME_SETS.ne, "short");
-const neWeekdayMin = column(WEEKDAY_NAME_SETS.ne, "min");
-const enWeekdayFull = column(WEEKDAY_NAME_SETS.en, "full");
-const enWeekdayShort = column(WEEKDAY_NAME_SETS.en, "short");
-const enWeekdayMin = column(WEEKDAY_NAME_SETS.en, "min");
+// What a BS record takes from its month and from its weekday, in one plain record each, so that
+// a record is filled from two lookups and then field reads, faster than a lookup per field.
+const BS_MONTHS = BS_MONTH_NAMES.ne.monthsName.map((neName, m) => ({
+  digits: DEVANAGARI_NUMBERS[m + 1],
+  neName,
+  neShortName: BS_MONTH_NAMES.ne.monthsShortName[m],
+  enName: BS_MONTH_NAMES.en.monthsName[m],
+  enShortName: BS_MONTH_NAMES.en.monthsShortName[m],
+}));
+const BS_WEEKDAYS = WEEKDAY_NAME_SETS.ne.map((ne, weekday) => {
+  const en = WEEKDAY_NAME_SETS.en[weekday];
+  return {
+    digit: DEVANAGARI_NUMBERS[weekday],
+    neFull: ne.full,
+    neShort: ne.short,
+    neMin: ne.min,
+    enFull: en.full,
+    enShort: en.short,
+    enMin: en.min,
+  };
+});
 
 /** The record of AD month 1-12, day and weekday 0-6 of a year. */
 export function adRecord(year: number, month: number, day: number, weekday: number): AdDateRecord {
@@ -83,28 +87,30 @@ export function adRecord(year: number, month: number, day: number, weekday: numb
 
 /** The record of BS month 1-12, day and weekday 0-6 of a covered year. */
 export function bsRecord(year: number, month: number, day: number, weekday: number): BsDateRecord {
+  const monthTexts = BS_MONTHS[month - 1];
+  const weekdayTexts = BS_WEEKDAYS[weekday];
   return {
     ne: {
       year: DEVANAGARI_NUMBERS[year],
-      month: DEVANAGARI_NUMBERS[month],
+      month: monthTexts.digits,
       day: DEVANAGARI_NUMBERS[day],
-      strMonth: neMonthsName[month - 1],
-      strShortMonth: neMonthsShortName[month - 1],
-      dayOfWeek: DEVANAGARI_NUMBERS[weekday],
-      strDayOfWeek: neWeekdayFull[weekday],
-      strShortDayOfWeek: neWeekdayShort[weekday],
-      strMinDayOfWeek: neWeekdayMin[weekday],
+      strMonth: monthTexts.neName,
+      strShortMonth: monthTexts.neShortName,
+      dayOfWeek: weekdayTexts.digit,
+      strDayOfWeek: weekdayTexts.neFull,
+      strShortDayOfWeek: weekdayTexts.neShort,
+      strMinDayOfWeek: weekdayTexts.neMin,
     },
     en: {
       year,
       month,
       day,
-      strMonth: enMonthsName[month - 1],
-      strShortMonth: enMonthsShortName[month - 1],
+      strMonth: monthTexts.enName,
+      strShortMonth: monthTexts.enShortName,
       dayOfWeek: weekday,
-      strDayOfWeek: enWeekdayFull[weekday],
-      strShortDayOfWeek: enWeekdayShort[weekday],
-      strMinDayOfWeek: enWeekdayMin[weekday],
+      strDayOfWeek: weekdayTexts.enFull,
+      strShortDayOfWeek: weekdayTexts.enShort,
+      strMinDayOfWeek: weekdayTexts.enMin,
     },
   };
 }
