@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
 
 import { Colors, Images, Text } from "../../shell/theme";
@@ -16,10 +17,15 @@ export function PickerBox({ text, name, onPress }: Props) {
   return (
     <Pressable style={styles.box} onPress={onPress} role="button" aria-label={`${name}: ${text}`}>
       <Text style={[styles.text, BACKDROP_TEXT]}>{text}</Text>
-      <Image source={Images.downArrow} style={styles.arrow} />
+      <DownArrow />
     </Pressable>
   );
 }
+
+/** The box's arrow, left alone when the box shows another choice. */
+const DownArrow = memo(function DownArrow() {
+  return <Image source={Images.downArrow} style={styles.arrow} />;
+});
 
 const styles = StyleSheet.create({
   box: {
