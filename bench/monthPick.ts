@@ -5,7 +5,8 @@
  * its script time is the growth of the page's ScriptDuration over that span, read through the
  * protocol so that no probe of ours runs in the page meanwhile. Each pick is paired with the
  * same dialog closed by "Cancel", which shows what closing the dialog costs by itself; the
- * difference is the screen's own redraw.
+ * difference is the screen's own redraw. The layout and style time of a pick are printed beside
+ * it, since script time leaves them out.
  *
  * Run: npx tsx bench/monthPick.ts [built web app folder]   (builds into a temporary folder when
  * none is given)
