@@ -5,7 +5,8 @@
  * its script time is the growth of the page's ScriptDuration over that span, read through the
  * protocol so that no probe of ours runs in the page meanwhile. Each pick is paired with the
  * same dialog closed by "Cancel", which shows what closing the dialog costs by itself; the
- * difference is the screen's own redraw.
+ * difference is the screen's own redraw. The layout and style time of a pick are printed beside
+ * it, since script time leaves them out.
  *
  * Run: npx tsx bench/monthPick.ts [built web app folder]   (builds into a temporary folder when
  * none is given)
@@ -25,21 +26,29 @@ const SETTLE_MS = 1200;
 // Two months of different shapes, picked in turn.
 const MONTHS = ["फाल्गुन", "माघ"] as const;
 
-async function scriptSeconds(cdp: CDPSession): Promise<number> {
+/** The page's running totals of script, layout and style time, in seconds. */
+async function durations(cdp: CDPSession): Promise<Record<Timed, number>> {
   const { metrics } = await cdp.send("Performance.getMetrics");
-  return metrics.find((metric) => metric.name === "ScriptDuration")?.value ?? 0;
+  const seconds = (name: string) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+  return {
+    script: seconds("ScriptDuration"),
+    layout: seconds("LayoutDuration"),
+    style: seconds("RecalcStyleDuration"),
+  };
 }
 
+type Timed = "script" | "layout" | "style";
+
 /**
- * Opens the month dialog, marks `month` and returns the script time of tapping `button`:
- * "Select" picks the month, "Cancel" only closes the dialog.
+ * Opens the month dialog, marks `month` and returns the script, layout and style time of tapping
+ * `button`: "Select" picks the month, "Cancel" only closes the dialog.
  */
 async function closeDialog(
   page: Page,
   cdp: CDPSession,
   month: string,
   button: "Select" | "Cancel",
-): Promise<number> {
+): Promise<Record<Timed, number>> {
   const box = page.getByRole("button", { name: /^महिना: / });
   const shownBefore = await box.getAttribute("aria-label");
   await box.click();
@@ -48,15 +57,19 @@ async function closeDialog(
   const target = await dialog.getByText(button, { exact: true }).boundingBox();
   if (!target) throw new Error(`the dialog has no ${button} button`);
   await page.waitForTimeout(SETTLE_MS);
-  const before = await scriptSeconds(cdp);
+  const before = await durations(cdp);
   await page.mouse.click(target.x + target.width / 2, target.y + target.height / 2);
   await page.waitForTimeout(SETTLE_MS);
-  const after = await scriptSeconds(cdp);
+  const after = await durations(cdp);
   const expected = button === "Select" ? `महिना: ${month}` : shownBefore;
   if ((await box.getAttribute("aria-label")) !== expected) {
     throw new Error(`${button} in the dialog of ${month} did not show ${expected}`);
   }
-  return (after - before) * 1000;
+  return {
+    script: (after.script - before.script) * 1000,
+    layout: (after.layout - before.layout) * 1000,
+    style: (after.style - before.style) * 1000,
+  };
 }
 
 function describe(samples: number[]): string {
@@ -85,8 +98,8 @@ async function main() {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send("Performance.enable");
       await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      const picks: number[] = [];
-      const cancels: number[] = [];
+      const picks: Record<Timed, number>[] = [];
+      const cancels: Record<Timed, number>[] = [];
       for (let round = 0; round < WARM_UP_PICKS + PICKS; round += 1) {
         const month = MONTHS[round % MONTHS.length];
         const pick = await closeDialog(page, cdp, month, "Select");
@@ -96,11 +109,16 @@ async function main() {
           cancels.push(cancel);
         }
       }
-      const redraws = picks.map((pick, round) => pick - cancels[round]);
+      const script = (rounds: Record<Timed, number>[]) => rounds.map((round) => round.script);
+      const redraws = picks.map((pick, round) => pick.script - cancels[round].script);
       console.log(`CPU ${rate}×, ${PICKS} rounds, script time:`);
-      console.log(`  month pick                   ${describe(picks)}`);
-      console.log(`  dialog closed without a pick ${describe(cancels)}`);
+      console.log(`  month pick                   ${describe(script(picks))}`);
+      console.log(`  dialog closed without a pick ${describe(script(cancels))}`);
       console.log(`  the pick's own redraw        ${describe(redraws)}`);
+      // Script time leaves out the layout and style work, even where script forces it (the focus
+      // going back to the month box does), so these show the rest of a pick's main-thread work.
+      console.log(`  layout of a month pick       ${describe(picks.map((pick) => pick.layout))}`);
+      console.log(`  style of a month pick        ${describe(picks.map((pick) => pick.style))}`);
       await page.context().close();
     }
   } finally {

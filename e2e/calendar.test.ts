@@ -45,6 +45,23 @@ describe("the calendar screen in a browser", () => {
     await page.screenshot({ path: "test-results/calendar-magh-2073.png" });
   });
 
+  it("draws every text in the bundled face, and the backdrop's texts with their shadow", async () => {
+    const page = await openCalendar(app);
+    await choose(page, MONTH_BOX, "फाल्गुन");
+    const faces = await page.evaluate(() =>
+      Array.from(document.querySelectorAll("main [dir=auto]"), (text) => getComputedStyle(text))
+        .map((style) => style.fontFamily)
+        .filter((family) => !family.startsWith('"Noto Sans Devanagari"')),
+    );
+    assert.deepEqual(faces, []);
+    const shadows = await Promise.all(
+      [page.getByRole("heading", { level: 2 }).first(), page.getByText("February/March")].map(
+        (text) => text.evaluate((element) => getComputedStyle(element).textShadow),
+      ),
+    );
+    assert.deepEqual(shadows, Array(2).fill("rgba(0, 0, 0, 0.6) 0px 1px 3px"));
+  });
+
   it("draws the grid in rows of seven cells, each a seventh of the window wide", async () => {
     const page = await openCalendar(app);
     const width = PHONE.width / 7;

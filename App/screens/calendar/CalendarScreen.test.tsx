@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { ScrollView } from "react-native";
+import { Image, ScrollView } from "react-native";
 
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
-import { Metrics } from "../../shell/theme";
+import { Images, Metrics } from "../../shell/theme";
 import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
+const EVENT_PICTURE: unknown = require("../../Images/event1.png");
+const DOWN_ARROW: unknown = Images.downArrow;
 
 jest.mock("../../calendar/eventMapping", () => jest.requireActual("./fixtures/almanacFixture"));
 
@@ -171,6 +173,16 @@ describe("CalendarScreen pickers", () => {
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०७३");
     expect(screen.getByText("February/March")).toBeTruthy();
     expect(screen.getAllByRole("button", { name: / — / })).toHaveLength(30);
+  });
+
+  it("draws the festival picture in every detail row and the arrow in both boxes after a pick", () => {
+    renderScreen();
+    choose(yearBox, "२०७४");
+    const pictures = (view: ReturnType<typeof within>) =>
+      view.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(detailRows().length).toBeGreaterThan(1);
+    for (const row of detailRows()) expect(pictures(within(row))).toEqual([EVENT_PICTURE]);
+    for (const box of [yearBox(), monthBox()]) expect(pictures(within(box))).toEqual([DOWN_ARROW]);
   });
 
   it("changes nothing when a dialog is cancelled", () => {

@@ -23,7 +23,7 @@ import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { Colors, Metrics, Text } from "../../shell/theme";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid } from "./MonthGrid";
-import { BACKDROP_TEXT } from "./backdropText";
+import { BackdropLine } from "./BackdropLine";
 import { PickerBox } from "./PickerBox";
 import { Backdrop } from "../../shell/Backdrop";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
@@ -139,10 +139,10 @@ function ClockLines() {
   const now = Calendar.today();
   return (
     <>
-      <Text style={[styles.clockLine, BACKDROP_TEXT]} lang="en">
+      <BackdropLine style={styles.clockLine} lang="en">
         {now.locale("en").format("dddd MMMM Do YYYY")}
-      </Text>
-      <Text style={[styles.clockLine, BACKDROP_TEXT]}>{now.locale("ne").format("LT")}</Text>
+      </BackdropLine>
+      <BackdropLine style={styles.clockLine}>{now.locale("ne").format("LT")}</BackdropLine>
     </>
   );
 }
@@ -160,9 +160,9 @@ function todayHeading(calendar: Calendar): string | null {
 
 function OutsideNote() {
   return (
-    <Text style={[styles.outside, BACKDROP_TEXT]} role="alert" lang="en">
+    <BackdropLine style={styles.outside} role="alert" lang="en">
       Today&apos;s date in Nepal lies outside the years this calendar covers.
-    </Text>
+    </BackdropLine>
   );
 }
 
@@ -228,9 +228,9 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
     <>
       <View style={styles.header}>
         {heading !== null ? (
-          <Text style={[styles.todayHeading, BACKDROP_TEXT]} role="heading" aria-level={2}>
+          <BackdropLine style={styles.todayHeading} role="heading" aria-level={2}>
             {heading}
-          </Text>
+          </BackdropLine>
         ) : (
           <OutsideNote />
         )}
@@ -243,13 +243,13 @@ function MonthContent({ calendar, selectedDay, onMonthChange, onDateSelect }: Mo
             <PickerBox name="महिना" text={monthText} onPress={openMonthDialog} />
           </View>
         </View>
-        <Text style={[styles.englishTitle, BACKDROP_TEXT]} lang="en">
+        <BackdropLine style={styles.englishTitle} lang="en">
           {calendar.getEnglishTitle()}
-        </Text>
+        </BackdropLine>
         {isProjectedYear(shownDate.year) ? (
-          <Text style={[styles.projectedNote, BACKDROP_TEXT]} testID="projected-note" lang="en">
+          <BackdropLine style={styles.projectedNote} testID="projected-note" lang="en">
             {PROJECTED_YEAR_NOTE}
-          </Text>
+          </BackdropLine>
         ) : null}
       </View>
       <MonthGrid calendar={calendar} onDateSelect={onDateSelect} />

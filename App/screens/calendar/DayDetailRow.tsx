@@ -34,7 +34,7 @@ function DayDetailRowView({
         <Text style={styles.dayNumber}>{nepaliDayNumber}</Text>
         <Text style={styles.dayName}>{nepaliDayName}</Text>
       </View>
-      <Image source={EVENT_PICTURE} style={styles.picture} resizeMode="contain" />
+      <EventPicture />
       {hasText ? (
         <View style={styles.detailColumn}>
           {eventName !== undefined ? <Text style={styles.eventName}>{eventName}</Text> : null}
@@ -49,6 +49,11 @@ function DayDetailRowView({
     </View>
   );
 }
+
+/** The same picture in every row, left alone when a row shows another day. */
+const EventPicture = memo(function EventPicture() {
+  return <Image source={EVENT_PICTURE} style={styles.picture} resizeMode="contain" />;
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,8 @@
+import { memo } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import { Colors, Images, Text } from "../../shell/theme";
-import { BACKDROP_TEXT } from "./backdropText";
+import { Colors, Images } from "../../shell/theme";
+import { BackdropLine } from "./BackdropLine";
 
 interface Props {
   /** The current choice, shown in the box. */
@@ -15,11 +16,16 @@ interface Props {
 export function PickerBox({ text, name, onPress }: Props) {
   return (
     <Pressable style={styles.box} onPress={onPress} role="button" aria-label={`${name}: ${text}`}>
-      <Text style={[styles.text, BACKDROP_TEXT]}>{text}</Text>
-      <Image source={Images.downArrow} style={styles.arrow} />
+      <BackdropLine style={styles.text}>{text}</BackdropLine>
+      <DownArrow />
     </Pressable>
   );
 }
+
+/** The box's arrow, left alone when the box shows another choice. */
+const DownArrow = memo(function DownArrow() {
+  return <Image source={Images.downArrow} style={styles.arrow} />;
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,4 +1,4 @@
-import type { TextStyle } from "react-native";
+import { StyleSheet, type TextStyle } from "react-native";
 
 /**
  * On the web the page's head declares and preloads the fonts (npm run fonts writes those
@@ -10,7 +10,9 @@ const FAMILY = '"Noto Sans Devanagari", "Noto Sans Devanagari Fallback"';
 
 export const FONT_FAMILIES = { base: FAMILY, bold: FAMILY } as const;
 
-const FACE: TextStyle = { fontFamily: FAMILY };
+// Made once into a class of the page's style sheet, rather than an inline style that every
+// text would carry and have worked out again at every drawing.
+const FACE: TextStyle = StyleSheet.create({ face: { fontFamily: FAMILY } }).face;
 
 export function fontForWeight(_weight: TextStyle["fontWeight"]): TextStyle {
   return FACE;
