@@ -4,8 +4,8 @@
  * left out, as the app carries those anyway), and the time to read one month — a `Calendar`, its
  * events and every day's details — on average over every month of the calendar.
  */
-import { gzipSync } from "node:zlib";
 import path from "node:path";
+import { gzipSync } from "node:zlib";
 
 import { build } from "esbuild";
 

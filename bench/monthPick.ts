@@ -11,10 +11,11 @@
  * Run: npx tsx bench/monthPick.ts [built web app folder]   (builds into a temporary folder when
  * none is given)
  */
+import { execFileSync } from "node:child_process";
 import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { execFileSync } from "node:child_process";
+
 import type { CDPSession, Page } from "playwright-core";
 
 import { launchBrowser, openApp, startApp } from "../e2e/harness";

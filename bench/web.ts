@@ -7,13 +7,14 @@
  * CPU slowed four times. Each figure is the median with its range, and app / blank.
  * Run: npm run bench:web [-- --pairs N]
  */
-import compress from "@fastify/compress";
-import fastifyStatic from "@fastify/static";
 import { execFileSync } from "node:child_process";
 import { existsSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { parseArgs } from "node:util";
+
+import compress from "@fastify/compress";
+import fastifyStatic from "@fastify/static";
 import Fastify from "fastify";
 import { chromium } from "playwright-core";
 

@@ -1,6 +1,7 @@
-import { gzipSync } from "node:zlib";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+
 import type { Browser, CDPSession, Page } from "playwright-core";
 
 /** A phone-size viewport, as in the browser tests. */

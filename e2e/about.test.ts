@@ -3,8 +3,8 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { Settings } from "../App/shell/settings";
 import { useRunningApp } from "./harness";
+import { Settings } from "../App/shell/settings";
 
 const CREDIT = "Developed By: " + Settings.creditName;
 

@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer } from "node:net";
 import { after, before } from "node:test";
+
 import { chromium, type Browser, type Page } from "playwright-core";
 
 /** A phone-size viewport (a common mid-range Android phone). */

@@ -12,6 +12,7 @@
  */
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+
 import { format, resolveConfig } from "prettier";
 import subsetFont from "subset-font";
 

@@ -5,10 +5,11 @@
  * Pictures drawn at their own size (the small arrows) get @2x and @3x density variants;
  * the others are drawn at a size the screens set and are rendered large enough for 3x screens.
  */
-import { Resvg } from "@resvg/resvg-js";
 import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { crc32, deflateSync } from "node:zlib";
+
+import { Resvg } from "@resvg/resvg-js";
 
 const SOURCES = join(__dirname, "images");
 const TARGET = join(__dirname, "..", "App", "Images");

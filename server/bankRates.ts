@@ -1,4 +1,3 @@
-import { CURRENCY_NAMES_BY_ISO, RATES_SOURCE } from "../App/services/forex/currencies";
 import {
   DAY,
   decimalText,
@@ -9,6 +8,7 @@ import {
   unitText,
   type ServedRate,
 } from "./rateRecords";
+import { CURRENCY_NAMES_BY_ISO, RATES_SOURCE } from "../App/services/forex/currencies";
 
 const ISO_CODE = /^[A-Z]{3}$/;
 /** The bank's answer for a week is a few tens of kilobytes; anything far larger is refused. */

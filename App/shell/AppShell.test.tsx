@@ -2,8 +2,8 @@ import { render } from "@testing-library/react-native";
 import { LogBox } from "react-native";
 
 import { AppShell } from "./AppShell";
-import { standInScenes } from "./router/fixtures/standInScenes";
 import { DevSettings } from "./DevSettings";
+import { standInScenes } from "./router/fixtures/standInScenes";
 
 const SCENES = standInScenes();
 

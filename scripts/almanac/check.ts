@@ -1,8 +1,8 @@
-import { unpackAlmanac, type PackedAlmanac } from "../../App/calendar/almanacPacking";
-import { bs2ad } from "../../App/calendar";
 import type { Placement } from "./rules";
 import type { Span } from "./span";
 import { kathmanduSun, tithiAt } from "./tithi";
+import { bs2ad } from "../../App/calendar";
+import { unpackAlmanac, type PackedAlmanac } from "../../App/calendar/almanacPacking";
 
 /** Every this many days, the packed tithi is checked against the sky afresh. */
 const SAMPLE_EVERY = 97;

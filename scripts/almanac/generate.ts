@@ -1,16 +1,17 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import path from "node:path";
+
 import { format, resolveConfig } from "prettier";
 
-import type { EventMapping } from "../../App/calendar/festivalDay";
-import type { PackedAlmanac } from "../../App/calendar/almanacPacking";
 import { buildAlmanac } from "./almanac";
 import { checkPacked } from "./check";
 import { parseFestivalTable } from "./festivalTable";
 import { packAlmanac } from "./pack";
-import { parseRuleTable } from "./ruleTable";
 import { placeRules } from "./rules";
+import { parseRuleTable } from "./ruleTable";
 import { computeSpan } from "./span";
+import type { PackedAlmanac } from "../../App/calendar/almanacPacking";
+import type { EventMapping } from "../../App/calendar/festivalDay";
 
 const TABLE = path.join(__dirname, "festivals.tsv");
 const RULES = path.join(__dirname, "rules.tsv");

@@ -1,5 +1,5 @@
-import { LUNAR_MONTH_NAMES } from "../../App/calendar/almanacWords";
 import { RECKONING_HOURS, type ReckoningHour } from "./span";
+import { LUNAR_MONTH_NAMES } from "../../App/calendar/almanacWords";
 
 interface RuleBase {
   /** Line number in the table file, for messages. */

@@ -1,12 +1,12 @@
 import { readFileSync } from "node:fs";
 import path from "node:path";
 
+import { placeRules } from "./rules";
+import { parseRuleTable, RULE_COLUMNS, type Rule } from "./ruleTable";
+import type { Span, SpanDay } from "./span";
 import { ad2bs, Calendar, MONTH_LENGTHS } from "../../App/calendar";
 import { computedMonth } from "../../App/calendar/almanacComputed";
 import { EVENT_MAPPING } from "../../App/calendar/eventMapping";
-import { parseRuleTable, RULE_COLUMNS, type Rule } from "./ruleTable";
-import { placeRules } from "./rules";
-import type { Span, SpanDay } from "./span";
 
 const RULES = parseRuleTable(readFileSync(path.join(__dirname, "rules.tsv"), "utf8"));
 const HEADER = RULE_COLUMNS.join("\t");

@@ -1,6 +1,6 @@
-import { bs2ad, FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../../App/calendar";
 import { nextNewMoon, nextSankranti, tithiNumberAt } from "./sky";
 import { kathmanduSun } from "./tithi";
+import { bs2ad, FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../../App/calendar";
 
 const MS_PER_DAY = 86_400_000;
 

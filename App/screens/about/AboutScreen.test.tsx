@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 import { Linking, StyleSheet } from "react-native";
 
+import { AboutScreen } from "./AboutScreen";
 import { AdService } from "../../shell/ads/AdService";
 import { Settings } from "../../shell/settings";
 import { Metrics } from "../../shell/theme";
-import { AboutScreen } from "./AboutScreen";
 
 const CREDIT = "Developed By: " + Settings.creditName;
 const DESCRIPTION =

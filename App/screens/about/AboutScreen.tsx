@@ -1,9 +1,9 @@
 import { Fragment } from "react";
 import { Image, Linking, ScrollView, StyleSheet, View } from "react-native";
 
+import { Backdrop } from "../../shell/Backdrop";
 import { Settings } from "../../shell/settings";
 import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
-import { Backdrop } from "../../shell/Backdrop";
 
 const VERSION_ROWS: readonly string[] = ["Version (13)"];
 

@@ -1,8 +1,8 @@
 import { memo, type ComponentProps } from "react";
 import type { TextStyle } from "react-native";
 
-import { Text } from "../../shell/theme";
 import { BACKDROP_TEXT } from "./backdropText";
+import { Text } from "../../shell/theme";
 
 interface Props extends Pick<ComponentProps<typeof Text>, "role" | "testID" | "lang"> {
   "aria-level"?: number;

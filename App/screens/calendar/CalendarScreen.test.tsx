@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Image, ScrollView } from "react-native";
 
+import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { Images, Metrics } from "../../shell/theme";
-import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
 const EVENT_PICTURE: unknown = require("../../Images/event1.png");

@@ -1,6 +1,10 @@
 import { useCallback, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
+import { BackdropLine } from "./BackdropLine";
+import { DayDetailRow } from "./DayDetailRow";
+import { MonthGrid } from "./MonthGrid";
+import { PickerBox } from "./PickerBox";
 import {
   AVAILABLE_FROM,
   AVAILABLE_TO,
@@ -19,16 +23,12 @@ import {
   toNepali,
   type DayDetails,
 } from "../../calendar";
-import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
-import { Colors, Metrics, Text } from "../../shell/theme";
-import { DayDetailRow } from "./DayDetailRow";
-import { MonthGrid } from "./MonthGrid";
-import { BackdropLine } from "./BackdropLine";
-import { PickerBox } from "./PickerBox";
-import { Backdrop } from "../../shell/Backdrop";
+import { log } from "../../log";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
-import { log } from "../../log";
+import { Backdrop } from "../../shell/Backdrop";
+import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
+import { Colors, Metrics, Text } from "../../shell/theme";
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
   { length: AVAILABLE_TO - AVAILABLE_FROM },

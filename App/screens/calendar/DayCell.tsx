@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { Pressable, StyleSheet, View } from "react-native";
 
-import { Colors, Text } from "../../shell/theme";
 import type { DayCellContent } from "./monthWeeks";
+import { Colors, Text } from "../../shell/theme";
 
 interface FillerProps {
   filler: true;

@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { Calendar, getDayHeadings } from "../../calendar";
-import { Colors, Text } from "../../shell/theme";
 import { DayCell } from "./DayCell";
 import { monthWeeks, type NepalDay } from "./monthWeeks";
+import { Calendar, getDayHeadings } from "../../calendar";
+import { Colors, Text } from "../../shell/theme";
 
 // Taken once when the application loads: the grid keeps marking this day until it is reloaded.
 const APP_LOAD_TODAY: NepalDay = Calendar.today();

@@ -1,8 +1,8 @@
 import { memo } from "react";
 import { Image, Pressable, StyleSheet } from "react-native";
 
-import { Colors, Images } from "../../shell/theme";
 import { BackdropLine } from "./BackdropLine";
+import { Colors, Images } from "../../shell/theme";
 
 interface Props {
   /** The current choice, shown in the box. */

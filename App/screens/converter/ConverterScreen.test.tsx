@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
-import { AdService } from "../../shell/ads/AdService";
-import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { ConverterScreen } from "./ConverterScreen";
 import { log as writeLog } from "../../log";
+import { AdService } from "../../shell/ads/AdService";
+import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 
 const log = jest.mocked(writeLog);
 

@@ -2,14 +2,6 @@ import { useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import {
-  Date as CalendarDate,
-  getTodayDate,
-  isProjectedYear,
-  PROJECTED_YEAR_NOTE,
-} from "../../calendar";
-import { ChoiceSelector } from "../../shell/choice";
-import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
-import {
   buildConverterLists,
   type ConverterLists,
   englishItemNumber,
@@ -23,9 +15,17 @@ import {
   withNepaliDate,
   type RangeNotice,
 } from "./converterState";
-import { Backdrop } from "../../shell/Backdrop";
+import {
+  Date as CalendarDate,
+  getTodayDate,
+  isProjectedYear,
+  PROJECTED_YEAR_NOTE,
+} from "../../calendar";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
+import { Backdrop } from "../../shell/Backdrop";
+import { ChoiceSelector } from "../../shell/choice";
+import { ApplicationStyles, Colors, Images, Metrics, Text } from "../../shell/theme";
 
 type BannerSize = "smartBannerPortrait";
 

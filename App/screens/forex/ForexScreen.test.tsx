@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-native";
 import { Modal } from "react-native";
 
+import { ForexScreen } from "./ForexScreen";
+import { RateRow } from "./RateRow";
+import { log as writeLog } from "../../log";
+import { FEED_ERROR_TEXT } from "../../services/forex/forexFeed";
 import { AdService } from "../../shell/ads/AdService";
 import { fakeInterstitial } from "../../shell/ads/fakeAds";
 import { NOT_AVAILABLE_MESSAGE } from "../../shell/ads/standInAds";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
-import { FEED_ERROR_TEXT } from "../../services/forex/forexFeed";
-import { ForexScreen } from "./ForexScreen";
-import { RateRow } from "./RateRow";
-import { log as writeLog } from "../../log";
 
 const log = jest.mocked(writeLog);
 

@@ -9,19 +9,19 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { BusyOverlay } from "./BusyOverlay";
+import { convertCurrency } from "./currencyConversion";
+import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
+import { PillButton } from "./PillButton";
+import { ratesDayLine } from "./ratesDayLine";
+import { RATE_TABLE_CHUNK, RateTable } from "./RateTable";
+import { loadForexData } from "../../services/forex/forexFeed";
+import { ScreenBanner } from "../../shell/ads/ScreenBanner";
+import { useInterstitial } from "../../shell/ads/useInterstitial";
+import { Backdrop } from "../../shell/Backdrop";
 import { ChoiceSelector } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
 import { ApplicationStyles, Colors, Fonts, Images, Metrics, Text } from "../../shell/theme";
-import { BusyOverlay } from "./BusyOverlay";
-import { convertCurrency } from "./currencyConversion";
-import { loadForexData } from "../../services/forex/forexFeed";
-import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
-import { PillButton } from "./PillButton";
-import { RATE_TABLE_CHUNK, RateTable } from "./RateTable";
-import { ratesDayLine } from "./ratesDayLine";
-import { Backdrop } from "../../shell/Backdrop";
-import { ScreenBanner } from "../../shell/ads/ScreenBanner";
-import { useInterstitial } from "../../shell/ads/useInterstitial";
 
 const RATE_CHOICES = ["Buying Price", "Selling Price"] as const;
 /** How near the end of the panel, in points, the next rows of the rate table are drawn. */

@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { RateRecord } from "../../services/forex/currencies";
-import { Colors, Metrics } from "../../shell/theme";
 import { readNumber, writeNumber } from "./numberText";
 import { RateRow } from "./RateRow";
+import type { RateRecord } from "../../services/forex/currencies";
+import { Colors, Metrics } from "../../shell/theme";
 
 /** How many rows the table draws at first, and how many more each time the end comes near. */
 export const RATE_TABLE_CHUNK = 40;

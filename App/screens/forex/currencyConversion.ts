@@ -1,6 +1,6 @@
-import { currencySymbol, HOME_CURRENCY } from "../../services/forex/currencies";
 import type { ForexState } from "./forexState";
 import { readNumber, writeNumber } from "./numberText";
+import { currencySymbol, HOME_CURRENCY } from "../../services/forex/currencies";
 
 type ConversionInputs = Pick<
   ForexState,

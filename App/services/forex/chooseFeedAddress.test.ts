@@ -1,7 +1,7 @@
-import { Settings } from "../../shell/settings";
 import { chooseFeedAddress } from "./chooseFeedAddress";
 import { feedAddress as webFeedAddress } from "./feedAddress.web";
 import { log as writeLog } from "../../log";
+import { Settings } from "../../shell/settings";
 
 const log = jest.mocked(writeLog);
 

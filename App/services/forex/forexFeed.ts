@@ -1,6 +1,6 @@
-import { log } from "../../log";
 import { HOME_CURRENCY, type RateRecord } from "./currencies";
 import { feedAddress } from "./feedAddress";
+import { log } from "../../log";
 
 /** The home currency's record, appended after the feed's records. */
 export const nrs: RateRecord = { currency: HOME_CURRENCY, buy: "1", sell: "1", unit: "1" };

@@ -1,11 +1,11 @@
 import { act, render } from "@testing-library/react-native";
 
 import { AppShell } from "../AppShell";
-import { standInScenes } from "../router/fixtures/standInScenes";
 import { AdService } from "./AdService";
 import { AdUnits } from "./adUnits";
 import { fakeInterstitial } from "./fakeAds";
 import { log as writeLog } from "../../log";
+import { standInScenes } from "../router/fixtures/standInScenes";
 
 const log = jest.mocked(writeLog);
 

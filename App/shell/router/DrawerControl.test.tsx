@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react-native";
 import { useContext } from "react";
 import { Pressable, Text } from "react-native";
 
-import { recordBackKey } from "../a11y/fixtures/recordBackKey";
 import { drawer, DrawerControl } from "./DrawerControl";
 import { log as writeLog } from "../../log";
+import { recordBackKey } from "../a11y/fixtures/recordBackKey";
 
 const log = jest.mocked(writeLog);
 

@@ -16,11 +16,11 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { createScrimGestures } from "./scrimGestures";
+import { slide } from "./slide";
 import { hideBehindModal } from "../a11y/hideBehindModal";
 import { trapFocus } from "../a11y/trapFocus";
 import { useBackKey } from "../a11y/useBackKey";
-import { createScrimGestures } from "./scrimGestures";
-import { slide } from "./slide";
 
 /** What the drawer control offers to the views inside its panel. */
 export interface DrawerHandle {

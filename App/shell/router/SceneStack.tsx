@@ -2,11 +2,11 @@ import { useEffect } from "react";
 import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { setDocumentTitle } from "../a11y/documentTitle";
 import { NavBar } from "./NavBar";
 import { hamburgerButton } from "./NavBarButtons";
 import { useRouter, useScreenScenes } from "./routerContext";
 import type { Navigate, StackSceneState } from "./routerState";
+import { setDocumentTitle } from "../a11y/documentTitle";
 
 interface Props {
   navigationState: StackSceneState;

@@ -9,8 +9,8 @@ import {
 } from "./routerContext";
 import { routerReducer } from "./routerReducer";
 import { INITIAL_ROUTER_STATE, type ScreenSceneState } from "./routerState";
-import { SceneStack } from "./SceneStack";
 import type { ScreenScenes } from "./scenes";
+import { SceneStack } from "./SceneStack";
 import { SideDrawer } from "./SideDrawer";
 
 /**
