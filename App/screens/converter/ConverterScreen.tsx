@@ -35,20 +35,20 @@ const NOTICES: Record<RangeNotice, string> = {
 };
 
 /** One selector of a row: its dialog title, its width, its list and the field it sets. */
-interface SelectorSpec {
+interface SelectorDefinition {
   title: string;
   width: number;
   list: keyof ConverterLists;
   field: "day" | "month" | "year";
 }
 
-const NEPALI_ROW: readonly SelectorSpec[] = [
+const NEPALI_ROW: readonly SelectorDefinition[] = [
   { title: "Day", width: 80, list: "AVAILABLE_NEPALI_DAYS", field: "day" },
   { title: "महिना", width: 125, list: "AVAILABLE_NEPALI_MONTHS", field: "month" },
   { title: "Year", width: 90, list: "AVAILABLE_NEPALI_YEARS", field: "year" },
 ];
 
-const ENGLISH_ROW: readonly SelectorSpec[] = [
+const ENGLISH_ROW: readonly SelectorDefinition[] = [
   { title: "Day", width: 80, list: "AVAILABLE_ENGLISH_DAYS", field: "day" },
   { title: "Month", width: 125, list: "AVAILABLE_ENGLISH_MONTHS", field: "month" },
   { title: "Year", width: 90, list: "AVAILABLE_ENGLISH_YEARS", field: "year" },
@@ -58,31 +58,31 @@ type ItemNumber = (item: string) => number;
 
 /** The position a selector shows: the month's place, or the item whose number is the field's. */
 function shownPosition(
-  spec: SelectorSpec,
+  selector: SelectorDefinition,
   list: readonly string[],
   date: CalendarDate,
   itemNumber: ItemNumber,
 ): number {
-  if (spec.field === "month") return date.month - 1;
-  return positionOfNumber(list, date[spec.field], itemNumber);
+  if (selector.field === "month") return date.month - 1;
+  return positionOfNumber(list, date[selector.field], itemNumber);
 }
 
 /** The date with the field of the selector set from the item at `position`. */
 function pickedDate(
-  spec: SelectorSpec,
+  selector: SelectorDefinition,
   list: readonly string[],
   date: CalendarDate,
   position: number,
   itemNumber: ItemNumber,
 ): CalendarDate {
-  if (spec.field === "month") return date.newDatewithMonth(position + 1);
+  if (selector.field === "month") return date.newDatewithMonth(position + 1);
   const value = itemNumber(list[position]);
-  return spec.field === "day" ? date.newDatewithDay(value) : date.newDatewithYear(value);
+  return selector.field === "day" ? date.newDatewithDay(value) : date.newDatewithYear(value);
 }
 
 /** One side's three selectors, side by side, each setting one field of that side's date. */
 function selectorRow(
-  row: readonly SelectorSpec[],
+  row: readonly SelectorDefinition[],
   lists: ConverterLists,
   date: CalendarDate,
   itemNumber: ItemNumber,
@@ -90,17 +90,17 @@ function selectorRow(
 ) {
   return (
     <View style={styles.row}>
-      {row.map((spec) => {
-        const list = lists[spec.list];
+      {row.map((selector) => {
+        const list = lists[selector.list];
         return (
           <ChoiceSelector
-            key={spec.list}
-            title={spec.title}
-            width={spec.width}
+            key={selector.list}
+            title={selector.title}
+            width={selector.width}
             inverted
             collection={list}
-            selectedIndex={shownPosition(spec, list, date, itemNumber)}
-            onSelect={(position) => change(pickedDate(spec, list, date, position, itemNumber))}
+            selectedIndex={shownPosition(selector, list, date, itemNumber)}
+            onSelect={(position) => change(pickedDate(selector, list, date, position, itemNumber))}
           />
         );
       })}
