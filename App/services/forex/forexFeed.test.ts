@@ -14,6 +14,19 @@ function answering(body: string, status = 200) {
   );
 }
 
+/** A feed that never answers and fails its request once the request is aborted. */
+function neverAnswering() {
+  let signal: AbortSignal | undefined;
+  global.fetch = jest.fn(
+    (_address: string | URL | Request, init?: RequestInit) =>
+      new Promise<Response>((_resolve, reject) => {
+        signal = init?.signal ?? undefined;
+        signal?.addEventListener("abort", () => reject(new Error("Aborted")));
+      }),
+  );
+  return { signal: () => signal };
+}
+
 const originalFetch = global.fetch;
 afterEach(() => {
   global.fetch = originalFetch;
@@ -165,23 +178,16 @@ describe("loadForexData when the download fails", () => {
 
   it("gives up once the feed has not answered within the time limit", async () => {
     jest.useFakeTimers();
-    let signal: AbortSignal | undefined;
-    global.fetch = jest.fn(
-      (_address: string | URL | Request, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          signal = init?.signal ?? undefined;
-          signal?.addEventListener("abort", () => reject(new Error("Aborted")));
-        }),
-    );
+    const hanging = neverAnswering();
     let settled = false;
     const outcome = loadForexData(ADDRESS).finally(() => {
       settled = true;
     });
     await jest.advanceTimersByTimeAsync(FEED_TIME_LIMIT_MS - 1);
     expect(settled).toBe(false);
-    expect(signal?.aborted).toBe(false);
+    expect(hanging.signal()?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.signal()?.aborted).toBe(true);
     await expectFailure("The rate feed did not answer within 20 seconds.", outcome);
   });
 });
@@ -199,17 +205,10 @@ describe("loadForexData when the screen cancels it", () => {
 
     log.mockClear();
     const leaving = new AbortController();
-    let signal: AbortSignal | undefined;
-    global.fetch = jest.fn(
-      (_address: string | URL | Request, init?: RequestInit) =>
-        new Promise<Response>((_resolve, reject) => {
-          signal = init?.signal ?? undefined;
-          signal?.addEventListener("abort", () => reject(new Error("Aborted")));
-        }),
-    );
+    const hanging = neverAnswering();
     const outcome = loadForexData(ADDRESS, leaving.signal);
     leaving.abort();
-    expect(signal?.aborted).toBe(true);
+    expect(hanging.signal()?.aborted).toBe(true);
     await expectFailure("The download of the rates was cancelled.", outcome);
   });
 });
