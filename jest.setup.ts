@@ -24,3 +24,15 @@ jest.mock("./App/shell/ads/platformAds", () => ({
   platformAds:
     jest.requireActual<typeof import("./App/shell/ads/fakeAds")>("./App/shell/ads/fakeAds").fakeAds,
 }));
+
+// The reviewed almanac of BS 2073–2074 is loaded on demand in the app; tests read those years
+// at once, so it is loaded before each file's tests. Tests of the loading itself take an engine
+// of their own from an isolated module registry.
+beforeAll(() =>
+  jest
+    .requireActual<typeof import("./App/calendar/reviewedAlmanac")>(
+      "./App/calendar/reviewedAlmanac",
+    )
+    .loadReviewedYears()
+    .catch(() => undefined),
+);

@@ -1,9 +1,9 @@
 import { ALMANAC_DATA } from "./almanacData";
 import { almanacDayCount, LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
 import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
-import { EVENT_MAPPING } from "./eventMapping";
 import type { FestivalDay } from "./festivalDay";
 import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "./monthLengths";
+import { isReviewedYear } from "./reviewedAlmanac";
 
 /** The AD date of day 0 of the almanac, BS 1978/1/1. */
 const FIRST_AD_DAY = Date.UTC(1921, 3, 13);
@@ -133,7 +133,7 @@ export function lunarDayText(year: number, month: number, day: number): string |
 
 /** Whether the festivals of a BS year come from the almanac's rules rather than the reviewed data. */
 export function isComputedAlmanacYear(year: number): boolean {
-  return monthStart(year, 1) !== null && !(year in EVENT_MAPPING);
+  return monthStart(year, 1) !== null && !isReviewedYear(year);
 }
 
 /** The line below the festival list of a year whose festivals are computed. */

@@ -1,5 +1,5 @@
-import { EVENT_MAPPING } from "./eventMapping";
 import type { FestivalDay } from "./festivalDay";
+import { ReviewedAlmanacNotLoadedError, reviewedYear } from "./reviewedAlmanac";
 
 /** A whole number given as a number or as decimal digit text ("2073", "05"); else null. */
 function wholeNumber(value: number | string): number | null {
@@ -8,8 +8,9 @@ function wholeNumber(value: number | string): number | null {
 }
 
 /**
- * The almanac records of a BS month, or null when the year, or the month within it, has no
- * entry. The year and the month may be numbers or decimal digit text; both find the same entry.
+ * The reviewed almanac records of a BS month, or null when the year, or the month within it, has
+ * no entry. The year and the month may be numbers or decimal digit text; both find the same
+ * entry. Throws `ReviewedAlmanacNotLoadedError` for a reviewed year before its data has loaded.
  */
 export function almanacMonth(
   year: number | string,
@@ -18,8 +19,10 @@ export function almanacMonth(
   const yearNumber = wholeNumber(year);
   const monthNumber = wholeNumber(month);
   if (yearNumber === null || monthNumber === null) return null;
+  const months = reviewedYear(yearNumber);
+  if (months === "pending") throw new ReviewedAlmanacNotLoadedError(yearNumber);
   // Digits only, so the keys can never name a property every object has.
-  return EVENT_MAPPING[yearNumber]?.[monthNumber] ?? null;
+  return months?.[monthNumber] ?? null;
 }
 
 /** Whether the record's day text ("5") names the day number (5), compared by value. */

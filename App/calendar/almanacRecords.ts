@@ -1,12 +1,15 @@
 import { computedMonth } from "./almanacComputed";
 import { almanacMonth } from "./almanacMonth";
-import { EVENT_MAPPING } from "./eventMapping";
 import type { FestivalDay } from "./festivalDay";
+import { isReviewedYear } from "./reviewedAlmanac";
 
 /**
  * The records a month is read from: the reviewed almanac data for the years it covers, the
- * almanac computed by rule for every other year; null for a month outside both.
+ * almanac computed by rule for every other year; null for a month outside both, and for the
+ * reviewed years when their data failed to load. Throws `ReviewedAlmanacNotLoadedError` for a
+ * month of a reviewed year read before `loadReviewedYears` has settled: the computed almanac
+ * never stands in for the reviewed data.
  */
 export function monthRecords(year: number, month: number): readonly FestivalDay[] | null {
-  return year in EVENT_MAPPING ? almanacMonth(year, month) : computedMonth(year, month);
+  return isReviewedYear(year) ? almanacMonth(year, month) : computedMonth(year, month);
 }

@@ -257,12 +257,12 @@ describe("day details", () => {
   });
 
   it("gives the computed details in a year the reviewed data lacks", () => {
-    // BS 2074 Baisakh 1 is Friday 2017-04-14; the fixture has no data for 2074.
-    const baisakh = new Calendar(2074, 1);
+    // BS 2075 Baisakh 1 is Saturday 2018-04-14; the reviewed data ends with 2074.
+    const baisakh = new Calendar(2075, 1);
     expect(baisakh.getDayDetails(1)).toEqual({
       nepaliDayNumber: "१",
-      dayDetailsOne: " Tritiya ",
-      dayShortCode: "शुक्र",
+      dayDetailsOne: " Trayodashi ",
+      dayShortCode: "शनि",
       event: baisakh.getEvents()[0],
     });
   });

@@ -176,13 +176,16 @@ export class Calendar {
     };
   }
 
-  /** The details of the day of each of the month's events, in their order; built once. */
+  /**
+   * The details of the day of each of the month's events, in their order; built once, kept once
+   * the events themselves are (a list read before the month's data could be read is not kept).
+   */
   getEventswithDayDetails(): DayDetails[] {
     if (this.detailsBuilt) return this.eventWithDayDetails;
     this.eventWithDayDetails = this.getEvents().map((event) =>
       this.getDayDetails(Number(event.day)),
     );
-    this.detailsBuilt = true;
+    this.detailsBuilt = this.eventsBuilt;
     return this.eventWithDayDetails;
   }
 

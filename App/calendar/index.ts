@@ -31,7 +31,13 @@ export {
   toEnglish,
   toNepali,
 } from "./numerals";
-export { EVENT_MAPPING } from "./eventMapping";
+export {
+  REVIEWED_YEARS,
+  ReviewedAlmanacNotLoadedError,
+  loadReviewedYears,
+  reviewedYear,
+  type ReviewedMonths,
+} from "./reviewedAlmanac";
 export type { EventMapping, FestivalDay } from "./festivalDay";
 export {
   AVAILABLE_FROM,

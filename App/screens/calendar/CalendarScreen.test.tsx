@@ -146,14 +146,14 @@ describe("CalendarScreen pickers", () => {
 
   it("shows the picked year's month on show, keeping the selected day", () => {
     renderScreen();
-    choose(yearBox, "२०७४");
-    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७४");
+    choose(yearBox, "२०७५");
+    expect(yearBox()).toHaveAccessibleName("बर्ष: २०७५");
     expect(monthBox()).toHaveAccessibleName("महिना: माघ");
     expect(screen.getByTestId("day-1")).toHaveAccessibleName(
-      "१ 15 — सोमवार, माघ २०७४ — Monday, January 15, 2018 — Maghe Sankranti, public holiday",
+      "१ 15 — मगलवार, माघ २०७५ — Tuesday, January 15, 2019 — Maghe Sankranti, public holiday",
     );
     expect(selectedRow().getByText("२९")).toBeTruthy();
-    // The fixture has no 2074: its festivals come from the computed almanac, with the note.
+    // Past the reviewed years, festivals come from the computed almanac, with the note.
     expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
     expect(screen.getByText(/^Maghe Sankranti/)).toBeTruthy();
     expect(screen.getByTestId("computed-almanac-note")).toHaveTextContent(
@@ -177,7 +177,7 @@ describe("CalendarScreen pickers", () => {
 
   it("draws the festival picture in every detail row and the arrow in both boxes after a pick", () => {
     renderScreen();
-    choose(yearBox, "२०७४");
+    choose(yearBox, "२०७५");
     const pictures = (view: ReturnType<typeof within>) =>
       view.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
     expect(detailRows().length).toBeGreaterThan(1);

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
@@ -16,9 +16,11 @@ import {
   getMonthsHeadings,
   isComputedAlmanacYear,
   isProjectedYear,
+  loadReviewedYears,
   lunarDayText,
   MonthOutOfRangeError,
   PROJECTED_YEAR_NOTE,
+  reviewedYear,
   toEnglish,
   toNepali,
   type DayDetails,
@@ -66,6 +68,11 @@ function openTodaysMonth(): { calendar: Calendar | null; day: number } {
   }
 }
 
+/** Whether the month's almanac is the reviewed data of its year, not loaded yet. */
+function awaitsReviewedAlmanac(calendar: Calendar): boolean {
+  return reviewedYear(calendar.year) === "pending";
+}
+
 function showDialog(options: ChoiceDialogOptions) {
   const dialog = new ChoiceDialog();
   dialog.set(options);
@@ -88,7 +95,12 @@ function detailRow(details: DayDetails, key?: string, lunarDate?: string) {
 /** The home screen: today's headings, the year and month pickers, the month and its festivals. */
 export function CalendarScreen() {
   const [opening] = useState(openTodaysMonth);
-  const [calendar, setCalendar] = useState(opening.calendar);
+  // Null while today's month waits for its almanac, or when the tables do not reach today.
+  const [calendar, setCalendar] = useState(() =>
+    opening.calendar && !awaitsReviewedAlmanac(opening.calendar) ? opening.calendar : null,
+  );
+  // The month last asked for: a month whose almanac arrives late is shown only if still wanted.
+  const wanted = useRef<Calendar | null>(null);
   const [selectedDay, setSelectedDay] = useState(opening.day);
   // Sized as the screen is first shown, so the banner is there from the first drawing.
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
@@ -104,6 +116,37 @@ export function CalendarScreen() {
     ),
     [bannerSize],
   );
+
+  // The reviewed almanac of its years arrives in a chunk of its own: until then the month on show
+  // stays. A failed load is logged by the loader, and the month is then shown without festivals.
+  const showOnceLoaded = useCallback((next: Calendar) => {
+    wanted.current = next;
+    const show = () => {
+      if (wanted.current === next) setCalendar(next);
+    };
+    loadReviewedYears().then(show, show);
+  }, []);
+
+  const showMonth = useCallback(
+    (next: Calendar) => {
+      if (awaitsReviewedAlmanac(next)) {
+        showOnceLoaded(next);
+        return;
+      }
+      wanted.current = next;
+      setCalendar(next);
+    },
+    [showOnceLoaded],
+  );
+
+  useEffect(() => {
+    if (opening.calendar && awaitsReviewedAlmanac(opening.calendar)) {
+      showOnceLoaded(opening.calendar);
+    }
+    return () => {
+      wanted.current = null;
+    };
+  }, [opening, showOnceLoaded]);
 
   const selectDay = useCallback((dayIndex: number) => {
     setSelectedDay(dayIndex + 1);
@@ -123,10 +166,10 @@ export function CalendarScreen() {
           <MonthContent
             calendar={calendar}
             selectedDay={selectedDay}
-            onMonthChange={setCalendar}
+            onMonthChange={showMonth}
             onDateSelect={selectDay}
           />
-        ) : (
+        ) : opening.calendar ? null : (
           <OutsideCalendar />
         )}
       </ScrollView>
