@@ -75,6 +75,21 @@ describe("the reviewed almanac of BS 2073–2074, loaded on demand", () => {
     assert.equal(asked.length, 1);
   });
 
+  it("keeps a later pick on show when the data arrives after it", async () => {
+    const page = await app.open({ fixedTime: TODAY });
+    const chunk = await holdChunk(page);
+    await page.getByTestId("month-grid").waitFor();
+    await choose(page, YEAR_BOX, "२०७३");
+    await chunk.requested;
+    await choose(page, YEAR_BOX, "२०८०");
+    assert.equal(await boxName(page, YEAR_BOX), "बर्ष: २०८०");
+
+    chunk.deliver();
+    await page.waitForResponse(CHUNK);
+    await page.evaluate(() => new Promise((frame) => requestAnimationFrame(frame)));
+    assert.equal(await boxName(page, YEAR_BOX), "बर्ष: २०८०");
+  });
+
   it("draws no month until the data arrives when opened in 2073", async () => {
     const page = await app.open({ fixedTime: IN_2073 });
     const chunk = await holdChunk(page);
