@@ -9,7 +9,13 @@ import { gzipSync } from "node:zlib";
 
 import { build } from "esbuild";
 
-import { Calendar, FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../App/calendar";
+import {
+  Calendar,
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  loadReviewedYears,
+  MONTH_LENGTHS,
+} from "../App/calendar";
 
 const ROUNDS = 5;
 const ALMANAC_ENTRY = path.join(__dirname, "..", "App", "calendar", "almanacComputed.ts");
@@ -66,6 +72,8 @@ export async function almanacBenchmark(): Promise<void> {
   console.log(`almanac in the web bundle: ${(bytes / 1024).toFixed(1)} KB gzip (budget 25 KB)`);
   const first = process.hrtime.bigint();
   readMonth(2083, 9);
+  // The reviewed years are read too, as the calendar screen reads them once their data is in.
+  await loadReviewedYears();
   const firstMs = Number(process.hrtime.bigint() - first) / 1e6;
   const rounds = Array.from({ length: ROUNDS }, () => readEveryMonth()[0]).sort((a, b) => a - b);
   console.log(
