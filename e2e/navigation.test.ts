@@ -50,19 +50,23 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
   await page.mouse.up();
 }
 
-/** A finger drawn across the screen, as the phone's touch screen reports it. */
-async function swipe(page: Page, from: [number, number], to: [number, number]) {
+/** A finger drawn across the screen through the given points, as a touch screen reports them. */
+async function swipe(page: Page, from: [number, number], ...through: [number, number][]) {
   const touch = await page.context().newCDPSession(page);
-  const point = (t: number) => ({
-    x: from[0] + (to[0] - from[0]) * t,
-    y: from[1] + (to[1] - from[1]) * t,
+  await touch.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ x: from[0], y: from[1] }],
   });
-  await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point(0)] });
-  for (let step = 1; step <= 12; step++) {
-    await touch.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [point(step / 12)],
-    });
+  let at = from;
+  for (const to of through) {
+    for (let step = 1; step <= 12; step++) {
+      const t = step / 12;
+      await touch.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: at[0] + (to[0] - at[0]) * t, y: at[1] + (to[1] - at[1]) * t }],
+      });
+    }
+    at = to;
   }
   await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await touch.detach();
@@ -164,6 +168,14 @@ describe("navigation", () => {
       await expectClosed(page);
     });
   }
+
+  it("closes on a drag that runs into the screen's left edge and slides along it", async () => {
+    const page = await app.open();
+    await openDrawer(page);
+    // The browser drops the last move before the finger lifts: the edge is reached before that.
+    await swipe(page, [CLOSE_STRIP_X + 20, 400], [0, 410], [0, 440]);
+    await expectClosed(page);
+  });
 
   it("stays open on a vertical drag, and on a drag begun outside the strip", async () => {
     const page = await app.open();

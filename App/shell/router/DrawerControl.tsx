@@ -164,7 +164,7 @@ export function DrawerControl({
             aria-label="Menu"
             accessibilityViewIsModal
           >
-            <View style={[styles.scrim, { opacity: openness }]} {...scrimGestures.panHandlers}>
+            <View style={[styles.scrim, { opacity: openness }]} {...scrimGestures.touchHandlers}>
               <Pressable
                 style={StyleSheet.absoluteFill}
                 onPress={pressScrim}

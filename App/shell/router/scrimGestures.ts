@@ -1,9 +1,10 @@
-import { PanResponder, type PanResponderInstance } from "react-native";
+import type { GestureResponderEvent, GestureResponderHandlers } from "react-native";
 
 /** Movement, in layout units, before a touch counts as a drag. */
 const DRAG_SLOP = 8;
 /** A released closing drag closes past this part of the panel or at this leftward speed. */
 const CLOSE_DISTANCE = 1 / 3;
+/** In layout units per millisecond. */
 const CLOSE_SPEED = 0.5;
 /** How long after a gesture a click on the scrim still belongs to that gesture. */
 const CLICK_AFTER_GESTURE_MS = 500;
@@ -20,50 +21,86 @@ interface Inputs {
 }
 
 export interface ScrimGestures {
-  panHandlers: PanResponderInstance["panHandlers"];
+  touchHandlers: GestureResponderHandlers;
   /** Whether a click now is the tail of a touch gesture already handled. */
   clickFollowsGesture: () => boolean;
 }
 
+interface Sample {
+  x: number;
+  y: number;
+  time: number;
+}
+
+/**
+ * Where the finger that began the gesture is now, or null once it has lifted. The finger is
+ * looked up among the touches: the event's own point is that of whichever finger changed, and
+ * on the web it goes missing at the screen's left edge, where the page coordinate is 0.
+ */
+function fingerAt(event: GestureResponderEvent, finger: string): Sample | null {
+  const { touches, timestamp } = event.nativeEvent;
+  const touch = touches.find((candidate) => candidate.identifier === finger);
+  return touch ? { x: touch.pageX, y: touch.pageY, time: timestamp } : null;
+}
+
 /**
  * The touches on the scrim of the open drawer: a tap closes, a horizontal drag begun in the
- * strip at the right edge moves the panel, and any other drag does nothing.
+ * strip at the right edge moves the panel, and any other drag does nothing. The scrim takes
+ * every touch that begins on it while the drawer is open and never hands it over.
  */
 export function createScrimGestures(inputs: Inputs): ScrimGestures {
   const { isOpen, closeStripStart, panelWidth, onDrag, onSettle } = inputs;
+  let finger = "";
+  // Where the finger went down and where it was last seen; null when it was not found.
+  let start: Sample | null = null;
+  let last: Sample | null = null;
+  // Along the x axis over the latest move, so negative leftward.
+  let speed = 0;
   let moved = false;
   let closing = false;
   let endedAt = Number.NEGATIVE_INFINITY;
 
-  const responder = PanResponder.create({
-    onStartShouldSetPanResponderCapture: () => isOpen(),
-    onPanResponderGrant: () => {
+  const touchHandlers: GestureResponderHandlers = {
+    onStartShouldSetResponderCapture: () => isOpen(),
+    onResponderGrant: (event) => {
+      finger = event.nativeEvent.identifier;
+      start = last = fingerAt(event, finger);
+      speed = 0;
       moved = false;
       closing = false;
+      // On the phone this also keeps the platform's own views from taking the touch.
+      return true;
     },
-    onPanResponderMove: (_, drag) => {
-      if (!moved && Math.max(Math.abs(drag.dx), Math.abs(drag.dy)) > DRAG_SLOP) {
+    onResponderMove: (event) => {
+      const now = fingerAt(event, finger);
+      if (!start || !last || !now) return;
+      if (now.time > last.time) speed = (now.x - last.x) / (now.time - last.time);
+      last = now;
+      const dx = now.x - start.x;
+      const dy = now.y - start.y;
+      if (!moved && Math.max(Math.abs(dx), Math.abs(dy)) > DRAG_SLOP) {
         moved = true;
-        closing = drag.x0 >= closeStripStart && Math.abs(drag.dx) > Math.abs(drag.dy);
+        closing = start.x >= closeStripStart && Math.abs(dx) > Math.abs(dy);
       }
-      if (closing) onDrag(Math.min(1, Math.max(0, 1 + drag.dx / panelWidth)));
+      if (closing) onDrag(Math.min(1, Math.max(0, 1 + dx / panelWidth)));
     },
-    onPanResponderRelease: (_, drag) => {
+    onResponderRelease: () => {
       endedAt = performance.now();
       if (!moved) onSettle(false);
-      else if (closing) {
-        onSettle(!(drag.dx < -panelWidth * CLOSE_DISTANCE || drag.vx < -CLOSE_SPEED));
+      else if (closing && start && last) {
+        const dx = last.x - start.x;
+        onSettle(!(dx < -panelWidth * CLOSE_DISTANCE || speed < -CLOSE_SPEED));
       }
     },
-    onPanResponderTerminationRequest: () => false,
-    onPanResponderTerminate: () => {
+    onResponderTerminationRequest: () => false,
+    onResponderTerminate: () => {
       endedAt = performance.now();
       if (closing) onSettle(true);
     },
-  });
+  };
 
   return {
-    panHandlers: responder.panHandlers,
+    touchHandlers,
     clickFollowsGesture: () => performance.now() - endedAt < CLICK_AFTER_GESTURE_MS,
   };
 }
