@@ -1,8 +1,8 @@
 import { memo } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import type { DayCellContent } from "./monthWeeks";
-import { Colors, Text } from "../../shell/theme";
+import { Colors, PlainButton, PlainText, PlainView } from "../../shell/theme";
 
 interface FillerProps {
   filler: true;
@@ -38,11 +38,11 @@ function captionStyle({ isToday, isHoliday, isWeekend, hasEvent }: DayProps) {
  * which begins with the two numbers the cell shows, and whether the day is selected.
  */
 function DayCellView(props: DayCellProps) {
-  if (props.filler) return <View style={styles.cell} testID="filler" />;
+  if (props.filler) return <PlainView style={styles.cell} testID="filler" />;
   const { dayIndex, caption, englishCaption, isToday, isSelected, hasEvent, isHoliday } = props;
   const text = [captionStyle(props), (isToday || isSelected) && styles.strong];
   return (
-    <Pressable
+    <PlainButton
       style={styles.cell}
       onPress={() => props.onPress(dayIndex)}
       role="button"
@@ -50,20 +50,20 @@ function DayCellView(props: DayCellProps) {
       aria-pressed={isSelected}
       testID={`day-${dayIndex + 1}`}
     >
-      <View style={[styles.disc, isToday && styles.today, isSelected && styles.selected]}>
-        <Text style={[styles.caption, text]}>
+      <PlainView style={[styles.disc, isToday && styles.today, isSelected && styles.selected]}>
+        <PlainText style={[styles.caption, text]}>
           {caption}
           {WORD_BREAK}
-        </Text>
-        <Text style={[styles.englishCaption, text]}>{englishCaption}</Text>
-      </View>
+        </PlainText>
+        <PlainText style={[styles.englishCaption, text]}>{englishCaption}</PlainText>
+      </PlainView>
       {hasEvent ? (
-        <View
+        <PlainView
           style={[styles.dot, isHoliday ? styles.holidayDot : styles.festivalDot]}
           testID="event-dot"
         />
       ) : null}
-    </Pressable>
+    </PlainButton>
   );
 }
 

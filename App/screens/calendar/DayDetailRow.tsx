@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { Image, type ImageSourcePropType, StyleSheet, View } from "react-native";
+import { Image, type ImageSourcePropType, StyleSheet } from "react-native";
 
-import { Colors, Metrics, Text } from "../../shell/theme";
+import { Colors, Metrics, PlainText, PlainView } from "../../shell/theme";
 
 const EVENT_PICTURE: ImageSourcePropType = require("../../Images/event1.png");
 
@@ -29,24 +29,28 @@ function DayDetailRowView({
 }: Props) {
   const hasText = eventName !== undefined || dayDetails !== undefined || lunarDate !== undefined;
   return (
-    <View style={styles.row} testID="day-detail-row">
-      <View style={styles.dayColumn}>
-        <Text style={styles.dayNumber}>{nepaliDayNumber}</Text>
-        <Text style={styles.dayName}>{nepaliDayName}</Text>
-      </View>
+    <PlainView style={styles.row} testID="day-detail-row">
+      <PlainView style={styles.dayColumn}>
+        <PlainText style={styles.dayNumber}>{nepaliDayNumber}</PlainText>
+        <PlainText style={styles.dayName}>{nepaliDayName}</PlainText>
+      </PlainView>
       <EventPicture />
       {hasText ? (
-        <View style={styles.detailColumn}>
-          {eventName !== undefined ? <Text style={styles.eventName}>{eventName}</Text> : null}
-          {dayDetails !== undefined || lunarDate !== undefined ? (
-            <Text style={styles.dayDetails}>
-              {dayDetails}
-              {lunarDate !== undefined ? <Text testID="lunar-date">{`· ${lunarDate}`}</Text> : null}
-            </Text>
+        <PlainView style={styles.detailColumn}>
+          {eventName !== undefined ? (
+            <PlainText style={styles.eventName}>{eventName}</PlainText>
           ) : null}
-        </View>
+          {dayDetails !== undefined || lunarDate !== undefined ? (
+            <PlainText style={styles.dayDetails}>
+              {dayDetails}
+              {lunarDate !== undefined ? (
+                <PlainText testID="lunar-date">{`· ${lunarDate}`}</PlainText>
+              ) : null}
+            </PlainText>
+          ) : null}
+        </PlainView>
       ) : null}
-    </View>
+    </PlainView>
   );
 }
 

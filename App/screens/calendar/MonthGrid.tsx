@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo, useState } from "react";
-import { StyleSheet, View } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { DayCell } from "./DayCell";
 import { monthWeeks, type NepalDay } from "./monthWeeks";
 import { Calendar, getDayHeadings } from "../../calendar";
-import { Colors, Text } from "../../shell/theme";
+import { Colors, PlainText, PlainView } from "../../shell/theme";
 
 // Taken once when the application loads: the grid keeps marking this day until it is reloaded.
 const APP_LOAD_TODAY: NepalDay = Calendar.today();
@@ -37,7 +37,7 @@ function MonthGridView({
 
   const renderNepaliMonthView = () =>
     weeks.map((week, row) => (
-      <View key={row} style={styles.row} testID="week">
+      <PlainView key={row} style={styles.row} testID="week">
         {week.map((cell, column) =>
           cell ? (
             <DayCell
@@ -50,14 +50,14 @@ function MonthGridView({
             <DayCell key={column} filler />
           ),
         )}
-      </View>
+      </PlainView>
     ));
 
   return (
-    <View style={styles.grid} testID="month-grid">
+    <PlainView style={styles.grid} testID="month-grid">
       <WeekdayHeadings headings={dayHeadings} />
       {renderNepaliMonthView()}
-    </View>
+    </PlainView>
   );
 }
 
@@ -71,16 +71,16 @@ interface HeadingProps {
 /** The heading row (`renderHeading`): the weekday names, Saturday in its colour. */
 const WeekdayHeadings = memo(function WeekdayHeadings({ headings }: HeadingProps) {
   return (
-    <View style={styles.row}>
+    <PlainView style={styles.row}>
       {headings.map((heading, column) => (
-        <Text
+        <PlainText
           key={column}
           style={[styles.heading, column === 6 ? styles.saturdayHeading : styles.weekdayHeading]}
         >
           {heading}
-        </Text>
+        </PlainText>
       ))}
-    </View>
+    </PlainView>
   );
 });
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { moveFocus } from "../a11y/moveFocus";
 import { trapFocus } from "../a11y/trapFocus";
-import { Colors, Text } from "../theme";
+import { Colors, PlainButton, PlainText, PlainView, Text } from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
 import { DialogWindow } from "./DialogWindow";
 import { log } from "../../log";
@@ -150,7 +150,7 @@ interface ChoiceItemProps {
 
 function ChoiceItem({ ref, text, position, checked, onPress }: ChoiceItemProps) {
   return (
-    <Pressable
+    <PlainButton
       ref={ref}
       style={styles.item}
       onPress={onPress}
@@ -159,13 +159,11 @@ function ChoiceItem({ ref, text, position, checked, onPress }: ChoiceItemProps) 
       aria-label={text}
       testID={`choice-item-${position}`}
     >
-      <View style={[styles.radio, checked && styles.radioChecked]}>
-        {checked ? <View style={styles.radioDot} /> : null}
-      </View>
-      <Text style={styles.itemText} numberOfLines={1}>
-        {text}
-      </Text>
-    </Pressable>
+      <PlainView style={[styles.radio, checked && styles.radioChecked]}>
+        {checked ? <PlainView style={styles.radioDot} /> : null}
+      </PlainView>
+      <PlainText style={styles.itemText}>{text}</PlainText>
+    </PlainButton>
   );
 }
 
@@ -178,17 +176,18 @@ interface DialogButtonProps {
 
 function DialogButton({ text, testID, onPress, disabled = false }: DialogButtonProps) {
   return (
-    <Pressable
+    <PlainButton
       style={styles.button}
       onPress={onPress}
       disabled={disabled}
-      role="button"
       aria-label={text}
       aria-disabled={disabled}
       testID={testID}
     >
-      <Text style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>{text}</Text>
-    </Pressable>
+      <PlainText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>
+        {text}
+      </PlainText>
+    </PlainButton>
   );
 }
 

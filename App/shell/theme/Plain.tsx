@@ -1,0 +1,40 @@
+import type { ReactNode, Ref } from "react";
+import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+
+import { Text } from "./Text";
+
+/** What a plain element takes: its look, its content and what assistive technology reads. */
+export interface PlainProps<S> {
+  style?: StyleProp<S>;
+  children?: ReactNode;
+  testID?: string;
+  role?: "button" | "heading" | "radio";
+  "aria-label"?: string;
+  "aria-level"?: number;
+  "aria-pressed"?: boolean;
+  "aria-checked"?: boolean;
+  "aria-disabled"?: boolean;
+}
+
+export interface PlainButtonProps extends PlainProps<ViewStyle> {
+  ref?: Ref<View>;
+  onPress: () => void;
+  disabled?: boolean;
+}
+
+/**
+ * The elements of the screens' busiest parts (the month grid, the festival rows, the list
+ * dialog's items): a box, a text and a button that only draw and take a tap. On the phones they
+ * are the platform's own; the web build draws them as bare page elements (Plain.web.tsx).
+ */
+export function PlainView(props: PlainProps<ViewStyle>) {
+  return <View {...props} />;
+}
+
+export function PlainText(props: PlainProps<TextStyle>) {
+  return <Text {...props} />;
+}
+
+export function PlainButton(props: PlainButtonProps) {
+  return <Pressable role="button" {...props} />;
+}

@@ -1,0 +1,70 @@
+import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
+import { unstable_createElement as createElement } from "react-native-web";
+
+import { fontForWeight } from "./fontFaces";
+import type { PlainButtonProps, PlainProps } from "./Plain";
+
+export type { PlainButtonProps, PlainProps } from "./Plain";
+
+const FACE = fontForWeight("normal");
+
+/**
+ * The plain elements on the web: page elements styled like the platform's View and Text, without
+ * their hooks for touches, layout events and writing direction. The month grid draws 42 days
+ * and redraws them at every pick; drawn this way a pick costs about half the script time.
+ */
+export function PlainView({ style, ...props }: PlainProps<ViewStyle>) {
+  return createElement("div", { ...props, style: [base.box, style] });
+}
+
+export function PlainText({ style, ...props }: PlainProps<TextStyle>) {
+  return createElement("div", { ...props, style: [base.text, FACE, style] });
+}
+
+export function PlainButton({ style, onPress, ...props }: PlainButtonProps) {
+  return createElement("button", {
+    ...props,
+    type: "button",
+    onClick: onPress,
+    style: [base.box, base.button, style],
+  });
+}
+
+/** A style with the page's own properties, which the web build passes through to the page. */
+interface PageStyle extends Omit<TextStyle, "display"> {
+  display?: "flex" | "inline";
+  boxSizing?: "border-box";
+  cursor?: "pointer";
+  whiteSpace?: "pre-wrap";
+  wordWrap?: "break-word";
+}
+
+const pageStyle = (style: PageStyle) => style as TextStyle;
+
+// The platform's own base styles of a View and a Text on the web, less what no plain element
+// needs; flex basis and shrink stay the browser's, so that a style's flex holds.
+const base = StyleSheet.create({
+  box: pageStyle({
+    alignItems: "stretch",
+    backgroundColor: "transparent",
+    borderWidth: 0,
+    borderStyle: "solid",
+    boxSizing: "border-box",
+    display: "flex",
+    flexDirection: "column",
+    margin: 0,
+    minHeight: 0,
+    minWidth: 0,
+    padding: 0,
+    position: "relative",
+  }),
+  // A page button centres its text; the platform's pressable box does not.
+  button: pageStyle({ cursor: "pointer", textAlign: "left" }),
+  text: pageStyle({
+    display: "inline",
+    margin: 0,
+    padding: 0,
+    whiteSpace: "pre-wrap",
+    wordWrap: "break-word",
+  }),
+});
