@@ -104,9 +104,15 @@ export async function measureStart(
   }
 }
 
+// Long enough, with the CPU slowed four times, for a pick's redraw and the dialog's closing to
+// finish; nothing of the bench runs in the page meanwhile.
+const SETTLE_MS = 800;
+
 /**
- * The script time of one month pick on the calendar screen: from confirming another month in
- * the month dialog until the new month is drawn. The pick alternates between two months.
+ * The script time of one month pick on the calendar screen: from the tap on "Select" in the
+ * month dialog until the new month is drawn. The tap is a plain mouse click at the button's
+ * place and the page is left alone until the redraw is over, so that the figure holds the
+ * page's own script and none of the bench's probes. The pick alternates between two months.
  */
 export async function measureMonthPick(
   browser: Browser,
@@ -125,12 +131,14 @@ export async function measureMonthPick(
       await monthBox.click();
       const dialog = page.getByTestId("choice-dialog");
       await dialog.getByRole("radio", { name: month, exact: true }).click();
-      await frames(page);
+      const select = await dialog.getByText("Select", { exact: true }).boundingBox();
+      if (!select) throw new Error("the month dialog has no Select button");
+      await page.waitForTimeout(SETTLE_MS);
       const before = await metric(cdp, "ScriptDuration");
-      await dialog.getByText("Select", { exact: true }).click();
-      await page.getByRole("button", { name: `महिना: ${month}` }).waitFor();
-      await frames(page);
+      await page.mouse.click(select.x + select.width / 2, select.y + select.height / 2);
+      await page.waitForTimeout(SETTLE_MS);
       times.push(((await metric(cdp, "ScriptDuration")) - before) * 1000);
+      await page.getByRole("button", { name: `महिना: ${month}` }).waitFor({ timeout: 1000 });
     }
     return times;
   } finally {

@@ -1,8 +1,8 @@
 import { memo } from "react";
-import { Image, Pressable, StyleSheet } from "react-native";
+import { Image, StyleSheet } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
-import { Colors, Images } from "../../shell/theme";
+import { Colors, Images, PlainButton } from "../../shell/theme";
 
 interface Props {
   /** The current choice, shown in the box. */
@@ -15,10 +15,10 @@ interface Props {
 /** A white-outlined box on the backdrop that shows a choice and opens its list. */
 export function PickerBox({ text, name, onPress }: Props) {
   return (
-    <Pressable style={styles.box} onPress={onPress} role="button" aria-label={`${name}: ${text}`}>
+    <PlainButton style={styles.box} onPress={onPress} aria-label={`${name}: ${text}`}>
       <BackdropLine style={styles.text}>{text}</BackdropLine>
       <DownArrow />
-    </Pressable>
+    </PlainButton>
   );
 }
 
