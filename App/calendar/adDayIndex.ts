@@ -28,21 +28,37 @@ const monthStart = new Int32Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthStart[position] = daysFromCivil(yearOfMonth[position], monthOfMonth[position]) - firstDays;
 }
-// Each month's days are written by stepping the day and weekday fields: this runs at start-up.
-const dateOfDay = new Int32Array(BS_DAYS.spanDays);
-let weekday = weekdayOfDays(firstDays);
-for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
-  const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
-  let date = packDate(
-    yearOfMonth[position],
-    monthOfMonth[position],
-    spanDay - monthStart[position] + 1,
-    0,
-  );
-  for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
-    dateOfDay[spanDay] = date | weekday;
-    weekday = weekday === 6 ? 0 : weekday + 1;
+/**
+ * The packed AD date of every day number. Each month's days are written by stepping the day and
+ * weekday fields.
+ */
+function buildDateOfDay(): Int32Array {
+  const dateOfDay = new Int32Array(BS_DAYS.spanDays);
+  let weekday = weekdayOfDays(firstDays);
+  for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
+    const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
+    let date = packDate(
+      yearOfMonth[position],
+      monthOfMonth[position],
+      spanDay - monthStart[position] + 1,
+      0,
+    );
+    for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
+      dateOfDay[spanDay] = date | weekday;
+      weekday = weekday === 6 ? 0 : weekday + 1;
+    }
   }
+  return dateOfDay;
+}
+
+let dateOfDay: Int32Array | undefined;
+
+/**
+ * The AD date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
+ * 168 KB in all, built on first use so that loading the app does not wait for it.
+ */
+export function adDateOfDay(): Int32Array {
+  return (dateOfDay ??= buildDateOfDay());
 }
 
 /** The AD dates of the span's day numbers. */
@@ -58,13 +74,10 @@ export const AD_DAYS: {
    * the months before April 1921 start before the span, those after April 2036 after it.
    */
   readonly monthStart: Int32Array;
-  /** AD date and weekday of every day number of the span, packed by `packDate`. */
-  readonly dateOfDay: Int32Array;
 } = {
   firstYear: FIRST_YEAR,
   lastYear: LAST_YEAR,
   referenceDays,
   firstDays,
   monthStart,
-  dateOfDay,
 };

@@ -38,7 +38,7 @@ const referenceDay =
 
 /**
  * The packed BS date of every day number, its weekday counted from the AD reference day. Each
- * month's days are written by stepping the day and weekday fields: this runs at start-up.
+ * month's days are written by stepping the day and weekday fields.
  */
 function buildDateOfDay(): Int32Array {
   const dateOfDay = new Int32Array(spanDays);
@@ -59,6 +59,16 @@ function buildDateOfDay(): Int32Array {
   return dateOfDay;
 }
 
+let dateOfDay: Int32Array | undefined;
+
+/**
+ * The BS date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
+ * 168 KB in all, built on first use so that loading the app does not wait for it.
+ */
+export function bsDateOfDay(): Int32Array {
+  return (dateOfDay ??= buildDateOfDay());
+}
+
 /** The day numbers of the BS span. */
 export const BS_DAYS: {
   /** The first and last BS years of the span. */
@@ -66,8 +76,6 @@ export const BS_DAYS: {
   readonly lastYear: number;
   /** Day number of day 1 of each month by `monthPosition`; the last entry ends the span. */
   readonly monthStart: Int32Array;
-  /** BS date and weekday of every day number of the span, packed by `packDate`. */
-  readonly dateOfDay: Int32Array;
   /** Number of days of the span. */
   readonly spanDays: number;
   /** Day number of the reference day. */
@@ -76,7 +84,6 @@ export const BS_DAYS: {
   firstYear: FIRST_BS_YEAR,
   lastYear: LAST_BS_YEAR,
   monthStart,
-  dateOfDay: buildDateOfDay(),
   spanDays,
   referenceDay,
 };

@@ -9,6 +9,7 @@ import {
   bsFromDayCount,
 } from "./dateConverter";
 import { MONTH_LENGTHS } from "./monthLengths";
+import { toNepali } from "./numerals";
 
 const DAY_MS = 86_400_000;
 const REFERENCE_AD_MS = Date.UTC(2017, 1, 11);
@@ -214,6 +215,18 @@ describe("ad2bs", () => {
         mismatches.push(`${text}: dateInAd ${JSON.stringify(dateInAd)}`);
       }
       if (stepwise !== JSON.stringify(ad2bs(text))) mismatches.push(`${text}: steps ${stepwise}`);
+    }
+    expect(mismatches).toEqual([]);
+  });
+
+  it("writes the numbers of the ne half as those of the en half in Devanagari, every day", () => {
+    const mismatches: string[] = [];
+    const last = Date.UTC(2036, 3, 14);
+    for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
+      const { ne, en } = ad2bs(utcFields(ms).join("/"));
+      const written = [ne.year, ne.month, ne.day, ne.dayOfWeek].join("/");
+      const expected = toNepali([en.year, en.month, en.day, en.dayOfWeek].join("/"));
+      if (written !== expected) mismatches.push(`${en.year}/${en.month}/${en.day}: ${written}`);
     }
     expect(mismatches).toEqual([]);
   });

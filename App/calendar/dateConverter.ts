@@ -15,8 +15,8 @@
  * its month's end counts on into the next months (2073/10/32 is 2073/11/3, 2017/4/31 is
  * 2017-05-01), and throws too when that goes beyond the span (2092/12/35).
  */
-import { AD_DAYS } from "./adDayIndex";
-import { BS_DAYS } from "./bsDayIndex";
+import * as adDayIndex from "./adDayIndex";
+import * as bsDayIndex from "./bsDayIndex";
 import { weekdayNames } from "./dateNames";
 import * as records from "./dateRecords";
 import type { AdDateRecord, AdDayCount, BsDateRecord } from "./dateRecords";
@@ -42,13 +42,14 @@ export class DateOutOfRangeError extends RangeError {
 // What the conversions use is read into local names once: they run millions of times a second,
 // and under a CommonJS loader every use of an imported name is a property read or a getter call.
 const { adRecord, bsRecord } = records;
-const { readDateText, readFields } = dateText;
+const { AD_DAYS, adDateOfDay } = adDayIndex;
+const { BS_DAYS, bsDateOfDay } = bsDayIndex;
+const { readDateText, readFields, readUsualForm, usualYear, usualMonth, usualDay } = dateText;
 const { packedYear, packedMonth, packedDay, packedWeekday } = packedDate;
 const {
   firstYear: FIRST_BS_YEAR,
   lastYear: LAST_BS_YEAR,
   monthStart,
-  dateOfDay: bsDateOfDay,
   spanDays,
   referenceDay,
 } = BS_DAYS;
@@ -56,28 +57,23 @@ const {
   firstYear: firstAdYear,
   lastYear: lastAdYear,
   monthStart: adMonthStart,
-  dateOfDay: adDateOfDay,
   firstDays: firstAdDays,
   referenceDays: referenceAdDays,
 } = AD_DAYS;
 
-/** The day number of the BS date "Y/M/D". */
-function spanDayOfBsText(text: string): number {
-  if (!readDateText(text)) throw new DateOutOfRangeError("BS", text);
-  const { year, month, day } = readFields;
-  if (year < FIRST_BS_YEAR || year > LAST_BS_YEAR || month < 1 || month > 12 || day < 1) {
-    throw new DateOutOfRangeError("BS", text);
-  }
+/** The day number of BS month 1-12 and day of a year, or -1 outside the span. */
+function bsSpanDay(year: number, month: number, day: number): number {
+  if (year < FIRST_BS_YEAR || year > LAST_BS_YEAR || month < 1 || month > 12 || day < 1) return -1;
   const spanDay = monthStart[(year - FIRST_BS_YEAR) * 12 + month - 1] + day - 1;
-  if (spanDay >= spanDays) throw new DateOutOfRangeError("BS", text);
-  return spanDay;
+  return spanDay < spanDays ? spanDay : -1;
 }
 
-/** The day number of the AD date "Y/M/D", a day past its month's end counting on. */
-function spanDayOfAdText(text: string): number {
-  if (!readDateText(text)) throw new DateOutOfRangeError("AD", text);
-  const { year, month, day } = readFields;
-  if (month < 1 || month > 12 || day < 1) throw new DateOutOfRangeError("AD", text);
+/**
+ * The day number of AD month 1-12 and day of a year, a day past its month's end counting on, or
+ * -1 outside the span.
+ */
+function adSpanDay(year: number, month: number, day: number): number {
+  if (month < 1 || month > 12 || day < 1) return -1;
   // The months of the span's years are looked up; a day counting on from another year is not
   // ruled out, so other years are counted.
   const monthFirstDay =
@@ -85,13 +81,41 @@ function spanDayOfAdText(text: string): number {
       ? adMonthStart[(year - firstAdYear) * 12 + month - 1]
       : daysFromCivil(year, month) - firstAdDays;
   const spanDay = monthFirstDay + day - 1;
-  if (!(spanDay >= 0 && spanDay < spanDays)) throw new DateOutOfRangeError("AD", text);
+  return spanDay >= 0 && spanDay < spanDays ? spanDay : -1;
+}
+
+// A date text of the usual form, nearly every one, is read into one number and its fields taken
+// from that; any other is read into `readFields`.
+
+/** The day number of the BS date "Y/M/D". */
+function spanDayOfBsText(text: string): number {
+  const fields = typeof text === "string" ? readUsualForm(text) : -1;
+  const spanDay =
+    fields >= 0
+      ? bsSpanDay(usualYear(fields), usualMonth(fields), usualDay(fields))
+      : readDateText(text)
+        ? bsSpanDay(readFields.year, readFields.month, readFields.day)
+        : -1;
+  if (spanDay < 0) throw new DateOutOfRangeError("BS", text);
+  return spanDay;
+}
+
+/** The day number of the AD date "Y/M/D", a day past its month's end counting on. */
+function spanDayOfAdText(text: string): number {
+  const fields = typeof text === "string" ? readUsualForm(text) : -1;
+  const spanDay =
+    fields >= 0
+      ? adSpanDay(usualYear(fields), usualMonth(fields), usualDay(fields))
+      : readDateText(text)
+        ? adSpanDay(readFields.year, readFields.month, readFields.day)
+        : -1;
+  if (spanDay < 0) throw new DateOutOfRangeError("AD", text);
   return spanDay;
 }
 
 /** The AD record of a day number of the span. */
 function adRecordOfSpanDay(spanDay: number): AdDateRecord {
-  const date = adDateOfDay[spanDay];
+  const date = adDateOfDay()[spanDay];
   return adRecord(packedYear(date), packedMonth(date), packedDay(date), packedWeekday(date));
 }
 
@@ -120,7 +144,7 @@ export function adFromDayCount(count: number): AdDateRecord {
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
   const spanDay = spanDayOfAdText(text);
-  const date = adDateOfDay[spanDay];
+  const date = adDateOfDay()[spanDay];
   return {
     diffDays: spanDay - referenceDay,
     dateInAd: { year: packedYear(date), month: packedMonth(date), day: packedDay(date) },
@@ -134,7 +158,7 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
   }
   const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
-  return bsRecordOfDate(bsDateOfDay[spanDay], weekdayOfDays(adDays));
+  return bsRecordOfDate(bsDateOfDay()[spanDay], weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
@@ -144,7 +168,7 @@ export function bs2ad(text: string): AdDateRecord {
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  const date = bsDateOfDay[spanDayOfAdText(text)];
+  const date = bsDateOfDay()[spanDayOfAdText(text)];
   return bsRecordOfDate(date, packedWeekday(date));
 }
 

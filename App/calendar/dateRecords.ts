@@ -5,6 +5,7 @@
  */
 import { AD_MONTH_NAMES, AD_WEEKDAY_NAMES, BS_MONTH_NAMES, WEEKDAY_NAME_SETS } from "./dateNames";
 import type { CivilDate } from "./gregorian";
+import * as monthLengths from "./monthLengths";
 import * as numerals from "./numerals";
 
 /** The AD date of a day, with its month and weekday names (weekday 0 = Sunday ... 6 = Saturday). */
@@ -46,13 +47,14 @@ export interface AdDayCount {
 
 // Local names for the tables, read for every record (under a CommonJS loader every use of an
 // imported name is a property read or a getter call).
-const { DEVANAGARI_NUMBERS } = numerals;
+const { DEVANAGARI_DAY_NUMBERS, DEVANAGARI_YEARS } = numerals;
+const { FIRST_BS_YEAR } = monthLengths;
 const { monthsName: adMonthsName, monthsShortName: adMonthsShortName } = AD_MONTH_NAMES;
 const { full: adWeekdayName, short: adWeekdayShortName } = AD_WEEKDAY_NAMES;
 // What a BS record takes from its month and from its weekday, in one plain record each, so that
 // a record is filled from two lookups and then field reads, faster than a lookup per field.
 const BS_MONTHS = BS_MONTH_NAMES.ne.monthsName.map((neName, m) => ({
-  digits: DEVANAGARI_NUMBERS[m + 1],
+  digits: DEVANAGARI_DAY_NUMBERS[m + 1],
   neName,
   neShortName: BS_MONTH_NAMES.ne.monthsShortName[m],
   enName: BS_MONTH_NAMES.en.monthsName[m],
@@ -61,7 +63,7 @@ const BS_MONTHS = BS_MONTH_NAMES.ne.monthsName.map((neName, m) => ({
 const BS_WEEKDAYS = WEEKDAY_NAME_SETS.ne.map((ne, weekday) => {
   const en = WEEKDAY_NAME_SETS.en[weekday];
   return {
-    digit: DEVANAGARI_NUMBERS[weekday],
+    digit: DEVANAGARI_DAY_NUMBERS[weekday],
     neFull: ne.full,
     neShort: ne.short,
     neMin: ne.min,
@@ -91,9 +93,9 @@ export function bsRecord(year: number, month: number, day: number, weekday: numb
   const weekdayTexts = BS_WEEKDAYS[weekday];
   return {
     ne: {
-      year: DEVANAGARI_NUMBERS[year],
+      year: DEVANAGARI_YEARS[year - FIRST_BS_YEAR],
       month: monthTexts.digits,
-      day: DEVANAGARI_NUMBERS[day],
+      day: DEVANAGARI_DAY_NUMBERS[day],
       strMonth: monthTexts.neName,
       strShortMonth: monthTexts.neShortName,
       dayOfWeek: weekdayTexts.digit,

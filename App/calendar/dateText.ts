@@ -19,10 +19,14 @@ function outsideDigit(value: number): number {
 }
 
 /**
- * Reads the usual form, a four-digit year with a month and a day of one or two digits each, and
- * tells whether the text had it. The caller has checked that the text is 8 to 10 long.
+ * The fields of a text of the usual form, a four-digit year with a month and a day of one or two
+ * digits each, in one number: year * 2^14 + month * 2^7 + day, so that a conversion gets them
+ * without writing or reading any record. -1 when the text is not of that form; it may still be a
+ * date text of another form (see `readDateText`). The text must be a string.
  */
-function readUsualForm(text: string, length: number): boolean {
+export function readUsualForm(text: string): number {
+  const length = text.length;
+  if (length < 8 || length > 10) return -1;
   const y0 = text.charCodeAt(0) - 48;
   const y1 = text.charCodeAt(1) - 48;
   const y2 = text.charCodeAt(2) - 48;
@@ -46,15 +50,27 @@ function readUsualForm(text: string, length: number): boolean {
     check |= outsideDigit(d1);
     day = d0 * 10 + d1;
   } else if (length !== dayStart + 1) {
-    return false;
+    return -1;
   }
   if (check < 0 || text.charCodeAt(4) !== SLASH || text.charCodeAt(dayStart - 1) !== SLASH) {
-    return false;
+    return -1;
   }
-  readFields.year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
-  readFields.month = month;
-  readFields.day = day;
-  return true;
+  return (((y0 * 1000 + y1 * 100 + y2 * 10 + y3) * 128 + month) << 7) | day;
+}
+
+/** The year of fields packed by `readUsualForm`. */
+export function usualYear(fields: number): number {
+  return fields >> 14;
+}
+
+/** The month of fields packed by `readUsualForm`. */
+export function usualMonth(fields: number): number {
+  return (fields >> 7) & 127;
+}
+
+/** The day of fields packed by `readUsualForm`. */
+export function usualDay(fields: number): number {
+  return fields & 127;
 }
 
 /** Reads any date text, digit by digit; long numbers keep the value of their leading digits. */
@@ -92,7 +108,10 @@ function readAnyForm(text: string): boolean {
  */
 export function readDateText(text: string): boolean {
   if (typeof text !== "string") return false;
-  const length = text.length;
-  if (length >= 8 && length <= 10 && readUsualForm(text, length)) return true;
-  return readAnyForm(text);
+  const fields = readUsualForm(text);
+  if (fields < 0) return readAnyForm(text);
+  readFields.year = usualYear(fields);
+  readFields.month = usualMonth(fields);
+  readFields.day = usualDay(fields);
+  return true;
 }

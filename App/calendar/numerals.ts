@@ -3,7 +3,7 @@
  * of numbers written with them. Everything in the app that writes or reads Devanagari digits
  * does it here.
  */
-import { LAST_BS_YEAR } from "./monthLengths";
+import { FIRST_BS_YEAR, LAST_BS_YEAR } from "./monthLengths";
 
 /** The Devanagari digits, the digit of value n at position n. */
 export const DEVANAGARI_DIGITS = "०१२३४५६७८९";
@@ -55,10 +55,14 @@ export function toDevanagariDigits(value: number): string {
 }
 
 /**
- * The Devanagari texts of the whole numbers 0 to the last BS year, written once, so that the
- * conversions look the year, month, day and weekday of a record up instead of writing them.
+ * The Devanagari texts of the numbers that a BS date record writes, written once: the days,
+ * months and weekdays, 0 to 32 at their own positions, and the years of the span, the first at
+ * position 0. The conversions look them up instead of writing them.
  */
-export const DEVANAGARI_NUMBERS: readonly string[] = Array.from(
-  { length: LAST_BS_YEAR + 1 },
-  (_, n) => toDevanagariDigits(n),
+export const DEVANAGARI_DAY_NUMBERS: readonly string[] = Array.from({ length: 33 }, (_, n) =>
+  toDevanagariDigits(n),
+);
+export const DEVANAGARI_YEARS: readonly string[] = Array.from(
+  { length: LAST_BS_YEAR - FIRST_BS_YEAR + 1 },
+  (_, position) => toDevanagariDigits(FIRST_BS_YEAR + position),
 );
