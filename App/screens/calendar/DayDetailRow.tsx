@@ -1,7 +1,7 @@
 import { memo } from "react";
-import { Image, type ImageSourcePropType, StyleSheet } from "react-native";
+import { type ImageSourcePropType, StyleSheet } from "react-native";
 
-import { Colors, Metrics, PlainText, PlainView } from "../../shell/theme";
+import { Colors, Metrics, PlainImage, PlainText, PlainView } from "../../shell/theme";
 
 const EVENT_PICTURE: ImageSourcePropType = require("../../Images/event1.png");
 
@@ -56,7 +56,7 @@ function DayDetailRowView({
 
 /** The same picture in every row, left alone when a row shows another day. */
 const EventPicture = memo(function EventPicture() {
-  return <Image source={EVENT_PICTURE} style={styles.picture} resizeMode="contain" />;
+  return <PlainImage source={EVENT_PICTURE} style={styles.picture} />;
 });
 
 const styles = StyleSheet.create({

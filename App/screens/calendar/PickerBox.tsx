@@ -1,8 +1,8 @@
 import { memo } from "react";
-import { Image, StyleSheet } from "react-native";
+import { StyleSheet } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
-import { Colors, Images, PlainButton } from "../../shell/theme";
+import { Colors, Images, PlainButton, PlainImage } from "../../shell/theme";
 
 interface Props {
   /** The current choice, shown in the box. */
@@ -24,7 +24,7 @@ export function PickerBox({ text, name, onPress }: Props) {
 
 /** The box's arrow, left alone when the box shows another choice. */
 const DownArrow = memo(function DownArrow() {
-  return <Image source={Images.downArrow} style={styles.arrow} />;
+  return <PlainImage source={Images.downArrow} style={styles.arrow} />;
 });
 
 const styles = StyleSheet.create({

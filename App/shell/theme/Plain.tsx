@@ -1,5 +1,14 @@
 import type { ReactNode, Ref } from "react";
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from "react-native";
+import {
+  Image,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from "react-native";
 
 import { Text } from "./Text";
 
@@ -16,6 +25,12 @@ export interface PlainProps<S> {
   "aria-disabled"?: boolean;
 }
 
+export interface PlainImageProps {
+  /** A picture of the application's own, drawn whole within the style's size. */
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+}
+
 export interface PlainButtonProps extends PlainProps<ViewStyle> {
   ref?: Ref<View>;
   onPress: () => void;
@@ -24,7 +39,7 @@ export interface PlainButtonProps extends PlainProps<ViewStyle> {
 
 /**
  * The elements of the screens' busiest parts (the month grid, the festival rows, the list
- * dialog's items): a box, a text and a button that only draw and take a tap. On the phones they
+ * dialog's items): a box, a text, a picture and a button that only draw and take a tap. On the phones they
  * are the platform's own; the web build draws them as bare page elements (Plain.web.tsx).
  */
 export function PlainView(props: PlainProps<ViewStyle>) {
@@ -37,4 +52,8 @@ export function PlainText(props: PlainProps<TextStyle>) {
 
 export function PlainButton(props: PlainButtonProps) {
   return <Pressable role="button" {...props} />;
+}
+
+export function PlainImage({ source, style }: PlainImageProps) {
+  return <Image source={source} style={style} resizeMode="contain" />;
 }

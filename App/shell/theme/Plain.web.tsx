@@ -2,9 +2,9 @@ import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 import { unstable_createElement as createElement } from "react-native-web";
 
 import { fontForWeight } from "./fontFaces";
-import type { PlainButtonProps, PlainProps } from "./Plain";
+import type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
 
-export type { PlainButtonProps, PlainProps } from "./Plain";
+export type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
 
 const FACE = fontForWeight("normal");
 
@@ -30,6 +30,20 @@ export function PlainButton({ style, onPress, ...props }: PlainButtonProps) {
   });
 }
 
+// The web build's pictures are the files' addresses, with their sizes.
+function addressOf(source: PlainImageProps["source"]): string | undefined {
+  return typeof source === "object" && !Array.isArray(source) ? source.uri : undefined;
+}
+
+export function PlainImage({ source, style }: PlainImageProps) {
+  return createElement("img", {
+    src: addressOf(source),
+    alt: "",
+    draggable: false,
+    style: [base.picture, style],
+  });
+}
+
 /** A style with the page's own properties, which the web build passes through to the page. */
 interface PageStyle extends Omit<TextStyle, "display"> {
   display?: "flex" | "inline";
@@ -37,6 +51,7 @@ interface PageStyle extends Omit<TextStyle, "display"> {
   cursor?: "pointer";
   whiteSpace?: "pre-wrap";
   wordWrap?: "break-word";
+  objectFit?: "contain";
 }
 
 const pageStyle = (style: PageStyle) => style as TextStyle;
@@ -60,6 +75,7 @@ const base = StyleSheet.create({
   }),
   // A page button centres its text; the platform's pressable box does not.
   button: pageStyle({ cursor: "pointer", textAlign: "left" }),
+  picture: pageStyle({ objectFit: "contain" }),
   text: pageStyle({
     display: "inline",
     margin: 0,

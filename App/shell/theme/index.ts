@@ -6,4 +6,4 @@ export { Metrics } from "./Metrics";
 export { Images } from "./Images";
 export { ApplicationStyles } from "./ApplicationStyles";
 export { Text } from "./Text";
-export { PlainButton, PlainText, PlainView } from "./Plain";
+export { PlainButton, PlainImage, PlainText, PlainView } from "./Plain";
