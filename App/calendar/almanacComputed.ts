@@ -81,10 +81,28 @@ export function computedTithi(year: number, month: number, day: number): string 
   return ` ${tithiWord(days.tithi[number - days.first])} `;
 }
 
-/** The computed records of a BS month, one per day, in the form of the reviewed data; null outside the almanac. */
-export function computedMonth(year: number, month: number): FestivalDay[] | null {
+/** How many months' computed records are kept, for the months a user moves between. */
+const MONTHS_KEPT = 24;
+/** The months whose records were computed last, the oldest first. */
+const monthsRead = new Map<number, readonly FestivalDay[]>();
+
+/**
+ * The computed records of a BS month, one per day, in the form of the reviewed data; null
+ * outside the almanac. A month read again soon is given the records already computed.
+ */
+export function computedMonth(year: number, month: number): readonly FestivalDay[] | null {
   const start = monthStart(year, month);
   if (start === null) return null;
+  let records = monthsRead.get(start);
+  if (!records) {
+    records = monthRecordsFrom(year, month, start);
+    if (monthsRead.size >= MONTHS_KEPT) monthsRead.delete(monthsRead.keys().next().value!);
+    monthsRead.set(start, records);
+  }
+  return records;
+}
+
+function monthRecordsFrom(year: number, month: number, start: number): readonly FestivalDay[] {
   const { first, tithi, eventsOfDay } = daysOf(start, year);
   return Array.from({ length: MONTH_LENGTHS[year][month - 1] }, (_, offset): FestivalDay => {
     const number = start + offset;
