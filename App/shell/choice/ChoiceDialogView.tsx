@@ -76,7 +76,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
 
   return (
     <DialogWindow onRequestClose={cancel}>
-      <View
+      <PlainView
         style={[
           styles.backdrop,
           {
@@ -117,7 +117,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
               />
             ))}
           </ScrollView>
-          <View style={styles.buttons}>
+          <PlainView style={styles.buttons}>
             <DialogButton text={negativeText} testID="choice-cancel" onPress={cancel} />
             <DialogButton
               text={positiveText}
@@ -125,7 +125,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
               onPress={confirm}
               disabled={marked < 0}
             />
-          </View>
+          </PlainView>
         </View>
         <Pressable
           style={styles.outside}
@@ -135,7 +135,7 @@ export function ChoiceDialogView({ options, onClose }: Props) {
           tabIndex={-1}
           importantForAccessibility="no"
         />
-      </View>
+      </PlainView>
     </DialogWindow>
   );
 }

@@ -14,11 +14,11 @@ const FACE = fontForWeight("normal");
  * and redraws them at every pick; drawn this way a pick costs about half the script time.
  */
 export function PlainView({ style, ...props }: PlainProps<ViewStyle>) {
-  return createElement("div", { ...props, style: [base.box, style] });
+  return createElement("div", { ...props, style: [base.box$raw, style] });
 }
 
 export function PlainText({ style, ...props }: PlainProps<TextStyle>) {
-  return createElement("div", { ...props, style: [base.text, FACE, style] });
+  return createElement("div", { ...props, style: [base.text$raw, FACE, style] });
 }
 
 export function PlainButton({ style, onPress, ...props }: PlainButtonProps) {
@@ -26,7 +26,7 @@ export function PlainButton({ style, onPress, ...props }: PlainButtonProps) {
     ...props,
     type: "button",
     onClick: onPress,
-    style: [base.box, base.button, style],
+    style: [base.box$raw, base.button, style],
   });
 }
 
@@ -57,16 +57,19 @@ interface PageStyle extends Omit<TextStyle, "display"> {
 const pageStyle = (style: PageStyle) => style as TextStyle;
 
 // The platform's own base styles of a View and a Text on the web, less what no plain element
-// needs; flex basis and shrink stay the browser's, so that a style's flex holds.
+// needs. Like the platform's, they are written as reset rules ("$raw"), which any style of an
+// element's own overrides: a style's flex holds over the base's flex basis and shrink.
 const base = StyleSheet.create({
-  box: pageStyle({
+  box$raw: pageStyle({
     alignItems: "stretch",
     backgroundColor: "transparent",
     borderWidth: 0,
     borderStyle: "solid",
     boxSizing: "border-box",
     display: "flex",
+    flexBasis: "auto",
     flexDirection: "column",
+    flexShrink: 0,
     margin: 0,
     minHeight: 0,
     minWidth: 0,
@@ -76,7 +79,7 @@ const base = StyleSheet.create({
   // A page button centres its text; the platform's pressable box does not.
   button: pageStyle({ cursor: "pointer", textAlign: "left" }),
   picture: pageStyle({ objectFit: "contain" }),
-  text: pageStyle({
+  text$raw: pageStyle({
     display: "inline",
     margin: 0,
     padding: 0,
