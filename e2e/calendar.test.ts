@@ -119,6 +119,36 @@ describe("the calendar screen in a browser", () => {
     await page.screenshot({ path: "test-results/calendar-day-pressed.png" });
   });
 
+  it("takes a day from the keyboard and draws the festival pictures and the boxes' arrows", async () => {
+    const page = await openCalendar(app);
+    for (const [key, day, number] of [
+      ["Enter", 12, "१२"],
+      ["Space", 13, "१३"],
+    ] as const) {
+      await page.getByTestId(`day-${day}`).focus();
+      await page.keyboard.press(key);
+      await page.waitForFunction(
+        (id) =>
+          document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-pressed") === "true",
+        `day-${day}`,
+      );
+      assert.equal(await selectedDayNumber(page), number);
+    }
+    // Every picture of the screen has arrived and is drawn at a size.
+    await page.waitForFunction(() => {
+      const pictures = Array.from(document.querySelectorAll("img"));
+      return (
+        pictures.length > 2 &&
+        pictures.every(
+          (picture) =>
+            picture.complete &&
+            picture.naturalWidth > 0 &&
+            picture.getBoundingClientRect().width > 0,
+        )
+      );
+    });
+  });
+
   it("shows the computed festivals of a year outside the reviewed almanac data", async () => {
     const page = await openCalendar(app);
     await choose(page, YEAR_BOX, "२०७२");
