@@ -57,7 +57,7 @@ interface PageStyle extends Omit<TextStyle, "display"> {
 const pageStyle = (style: PageStyle) => style as TextStyle;
 
 // The platform's own base styles of a View and a Text on the web, less what no plain element
-// needs. Like the platform's, they are written as reset rules ("$raw"), which any style of an
+// needs; a box is a stacking context of its own, as the platform's is. Like the platform's, they are written as reset rules ("$raw"), which any style of an
 // element's own overrides: a style's flex holds over the base's flex basis and shrink.
 const base = StyleSheet.create({
   box$raw: pageStyle({
@@ -75,6 +75,7 @@ const base = StyleSheet.create({
     minWidth: 0,
     padding: 0,
     position: "relative",
+    zIndex: 0,
   }),
   // A page button centres its text; the platform's pressable box does not.
   button: pageStyle({ cursor: "pointer", textAlign: "left" }),
