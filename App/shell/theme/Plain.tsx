@@ -39,8 +39,9 @@ export interface PlainButtonProps extends PlainProps<ViewStyle> {
 
 /**
  * The elements of the screens' busiest parts (the month grid, the festival rows, the list
- * dialog's items): a box, a text, a picture and a button that only draw and take a tap. On the phones they
- * are the platform's own; the web build draws them as bare page elements (Plain.web.tsx).
+ * dialog's items): a box, a text, a picture and a button that only draw and take a tap. On the
+ * phones they are the platform's own; the web build draws them as bare page elements
+ * (Plain.web.tsx).
  */
 export function PlainView(props: PlainProps<ViewStyle>) {
   return <View {...props} />;

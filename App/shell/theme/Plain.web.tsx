@@ -11,7 +11,7 @@ const FACE = fontForWeight("normal");
 /**
  * The plain elements on the web: page elements styled like the platform's View and Text, without
  * their hooks for touches, layout events and writing direction. The month grid draws 42 days
- * and redraws them at every pick; drawn this way a pick costs about half the script time.
+ * and redraws them at every pick; drawn this way a pick costs about a third less script time.
  */
 export function PlainView({ style, ...props }: PlainProps<ViewStyle>) {
   return createElement("div", { ...props, style: [base.box$raw, style] });
@@ -57,8 +57,9 @@ interface PageStyle extends Omit<TextStyle, "display"> {
 const pageStyle = (style: PageStyle) => style as TextStyle;
 
 // The platform's own base styles of a View and a Text on the web, less what no plain element
-// needs; a box is a stacking context of its own, as the platform's is. Like the platform's, they are written as reset rules ("$raw"), which any style of an
-// element's own overrides: a style's flex holds over the base's flex basis and shrink.
+// needs; a box is a stacking context of its own, as the platform's is. Like the platform's, they
+// are written as reset rules ("$raw"), which any style of an element's own overrides: a style's
+// flex holds over the base's flex basis and shrink.
 const base = StyleSheet.create({
   box$raw: pageStyle({
     alignItems: "stretch",
