@@ -85,7 +85,8 @@ function adSpanDay(year: number, month: number, day: number): number {
 }
 
 // A date text of the usual form, nearly every one, is read into one number and its fields taken
-// from that; any other is read into `readFields`.
+// from that; any other is read into `readFields`. The BS and AD readers are written out apart:
+// one reader taking the calendar's day function makes each conversion a quarter slower.
 
 /** The day number of the BS date "Y/M/D". */
 function spanDayOfBsText(text: string): number {
