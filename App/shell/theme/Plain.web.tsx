@@ -1,32 +1,54 @@
+import { createElement, type CSSProperties } from "react";
 import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
-import { unstable_createElement as createElement } from "react-native-web";
 
 import { fontForWeight } from "./fontFaces";
 import type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
+import { rememberStyles, type StyleParts } from "./rememberStyles";
 
 export type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
 
 const FACE = fontForWeight("normal");
 
+type ResolvedStyle = readonly [className: string, inline: CSSProperties | null];
+
+// The platform's style sheet, called as a function, writes a style as the page's class names and
+// an inline style for what is not a sheet's style. The platform resolves the styles of each of
+// its elements afresh; the plain elements remember what each combination of styles resolved to.
+const resolveStyle = StyleSheet as unknown as (
+  style: StyleParts,
+  options: { writingDirection: "ltr" },
+) => ResolvedStyle;
+const pageStyleOf = rememberStyles((style) => resolveStyle(style, { writingDirection: "ltr" }));
+
+/** The page element's props of a plain element's: its style resolved, its test id written. */
+function pageProps<P extends { style?: unknown; testID?: string }>(
+  { style, testID, ...props }: P,
+  styles: StyleParts,
+) {
+  const [className, inline] = pageStyleOf(styles);
+  return { ...props, className, style: inline ?? undefined, "data-testid": testID };
+}
+
 /**
- * The plain elements on the web: page elements styled like the platform's View and Text, without
- * their hooks for touches, layout events and writing direction. The month grid draws 42 days
- * and redraws them at every pick; drawn this way a pick costs about a third less script time.
+ * The plain elements on the web: page elements styled like the platform's View and Text, drawn
+ * straight through React. They skip the platform's elements, their hooks for touches, layout
+ * events and writing direction, and its translation of every prop; the props they take (test id,
+ * role and aria props, a button's disabled) are the page's own. The month grid draws 42 days and
+ * redraws them at every pick, which this makes markedly cheaper.
  */
-export function PlainView({ style, ...props }: PlainProps<ViewStyle>) {
-  return createElement("div", { ...props, style: [base.box$raw, style] });
+export function PlainView(props: PlainProps<ViewStyle>) {
+  return createElement("div", pageProps(props, [base.box$raw, props.style]));
 }
 
-export function PlainText({ style, ...props }: PlainProps<TextStyle>) {
-  return createElement("div", { ...props, style: [base.text$raw, FACE, style] });
+export function PlainText(props: PlainProps<TextStyle>) {
+  return createElement("div", pageProps(props, [base.text$raw, FACE, props.style]));
 }
 
-export function PlainButton({ style, onPress, ...props }: PlainButtonProps) {
+export function PlainButton({ onPress, ...props }: PlainButtonProps) {
   return createElement("button", {
-    ...props,
+    ...pageProps(props, [base.box$raw, base.button, props.style]),
     type: "button",
     onClick: onPress,
-    style: [base.box$raw, base.button, style],
   });
 }
 
@@ -37,10 +59,10 @@ function addressOf(source: PlainImageProps["source"]): string | undefined {
 
 export function PlainImage({ source, style }: PlainImageProps) {
   return createElement("img", {
+    ...pageProps({}, [base.picture, style]),
     src: addressOf(source),
     alt: "",
     draggable: false,
-    style: [base.picture, style],
   });
 }
 
