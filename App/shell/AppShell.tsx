@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { LogBox, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
@@ -7,6 +8,7 @@ import { DevSettings } from "./DevSettings";
 import type { ScreenScenes } from "./router/scenes";
 import { SceneTable } from "./router/SceneTable";
 import { useAppFonts } from "./theme";
+import { windowMetrics } from "./windowMetrics";
 
 /**
  * The root view: the light status bar and the scene router with the screens it is given,
@@ -15,10 +17,11 @@ import { useAppFonts } from "./theme";
  */
 export function AppShell({ scenes }: { scenes: ScreenScenes }) {
   const fontsReady = useAppFonts();
+  const [metrics] = useState(windowMetrics);
   LogBox.ignoreAllLogs(!DevSettings.yellowBox);
   useInterstitial("startUp");
   return (
-    <SafeAreaProvider style={styles.root}>
+    <SafeAreaProvider initialMetrics={metrics} style={styles.root}>
       <StatusBar barStyle="light-content" />
       {fontsReady ? (
         <>
