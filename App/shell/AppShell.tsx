@@ -3,7 +3,7 @@ import { LogBox, StatusBar, StyleSheet } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { useInterstitial } from "./ads/useInterstitial";
-import { ChoiceDialogHost } from "./choice/ChoiceDialogHost";
+import { ChoiceDialogHost } from "./choice";
 import { DevSettings } from "./DevSettings";
 import type { ScreenScenes } from "./router/scenes";
 import { SceneTable } from "./router/SceneTable";

@@ -29,8 +29,7 @@ import { log } from "../../log";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { Backdrop } from "../../shell/Backdrop";
-import { ChoiceDialog } from "../../shell/choice/ChoiceDialog";
-import type { ChoiceDialogOptions } from "../../shell/choice/ChoiceDialogOptions";
+import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
 import { Colors, Metrics, Text } from "../../shell/theme";
 
 const AVAILABLE_YEARS: readonly string[] = Array.from(
