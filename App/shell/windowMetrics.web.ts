@@ -11,8 +11,9 @@ export function windowMetrics(): Metrics {
   const probe = document.createElement("div");
   probe.style.position = "fixed";
   probe.style.visibility = "hidden";
-  for (const side of SIDES)
+  for (const side of SIDES) {
     probe.style.setProperty(`padding-${side}`, `env(safe-area-inset-${side})`);
+  }
   document.body.appendChild(probe);
   const padding = getComputedStyle(probe);
   const inset = (side: (typeof SIDES)[number]) =>
