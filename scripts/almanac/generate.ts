@@ -8,6 +8,7 @@ import { checkPacked } from "./check";
 import { parseFestivalTable } from "./festivalTable";
 import { nepaliNameTable } from "./nepaliNames";
 import { packAlmanac } from "./pack";
+import { applyPublishedDays, parsePublishedDays } from "./publishedDays";
 import { placeRules } from "./rules";
 import { parseRuleTable } from "./ruleTable";
 import { computeSpan } from "./span";
@@ -15,6 +16,7 @@ import type { EventMapping, PackedAlmanac } from "../../App/calendar";
 
 const TABLE = path.join(__dirname, "festivals.tsv");
 const RULES = path.join(__dirname, "rules.tsv");
+const PUBLISHED = path.join(__dirname, "publishedDays.tsv");
 const ALMANAC = path.join(__dirname, "..", "..", "App", "calendar", "almanac");
 const OUTPUT = path.join(ALMANAC, "eventMapping.ts");
 const PACKED_OUTPUT = path.join(ALMANAC, "almanacData.ts");
@@ -37,10 +39,17 @@ async function write(file: string, source: string): Promise<void> {
   console.log(`wrote ${path.relative(process.cwd(), file)}`);
 }
 
-/** The whole calendar's tithis, lunar months and festivals by rule, packed and checked. */
+/**
+ * The whole calendar's tithis, lunar months and festivals by rule, with the days the published
+ * calendars keep apart from their rules, packed and checked.
+ */
 function packedAlmanac(): PackedAlmanac {
   const span = computeSpan();
-  const placements = placeRules(span, parseRuleTable(readFileSync(RULES, "utf8")));
+  const placements = applyPublishedDays(
+    span,
+    placeRules(span, parseRuleTable(readFileSync(RULES, "utf8"))),
+    parsePublishedDays(readFileSync(PUBLISHED, "utf8")),
+  );
   const packed = packAlmanac(span, placements);
   const problems = checkPacked(span, placements, packed);
   if (problems.length > 0) {

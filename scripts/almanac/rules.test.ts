@@ -256,7 +256,8 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
   // Each row: a festival, the BS year, its published AD day and where it was published. In
   // BS 2077 the committee kept Maha Nawami and Vijaya Dashami on AD 2020-10-25 and 10-26, the
   // days of their sunrise tithis, while in 2081, with the same tithis at sunrise, midday, sunset
-  // and midnight, it kept them on the days of these rules; the rules follow 2081.
+  // and midnight, it kept them on the days of these rules; the rules follow 2081, and the
+  // almanac takes 2077's days from publishedDays.tsv.
   it.each([
     ["Maha Nawami", 2072, "2015-10-22", "The Himalayan Times: Navami and Dashami on one day"],
     ["Vijaya Dashami", 2072, "2015-10-22", "The Himalayan Times: Navami and Dashami on one day"],
@@ -265,6 +266,8 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
     ["Vijaya Dashami", 2074, "2017-09-30", "dhadingnews.com: Asoj 14"],
     ["Vijaya Dashami", 2075, "2018-10-19", "The Kathmandu Post, 2018-10-17: Kartik 2"],
     ["Vijaya Dashami", 2076, "2019-10-08", "thehimalayannews.com; emountaintv.com: Asoj 21"],
+    ["Maha Nawami", 2077, "2020-10-25", "spotlightnepal.com, 2020-10-25: Sunday"],
+    ["Vijaya Dashami", 2077, "2020-10-26", "spotlightnepal.com; gorkhapatraonline.com: Kartik 10"],
     ["Maha Nawami", 2080, "2023-10-23", "jankarikendra.com: Kartik 6"],
     ["Vijaya Dashami", 2080, "2023-10-24", "jankarikendra.com, merokhusi.com: Kartik 7"],
     ["Maha Nawami", 2081, "2024-10-11", "bishwashkhabar.com: Ashtami and Navami on Asoj 25"],

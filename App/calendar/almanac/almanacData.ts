@@ -194,13 +194,13 @@ export const ALMANAC_DATA: PackedAlmanac = {
       name: "Maha Nawami",
       holiday: true,
       leastGap: 353,
-      gaps: "T=)G)*G*G)(G*)G*G))G))H)*G)G))G*)H)G))F**G*)G(G)*G*)G)G))G**G)G))G)*G*)G(G)*G**F)G))H)*G))G)G*)H))G)F**G)*G()G*G*)G)",
+      gaps: "T=)G)*G*G)(G*)G*G))G))H)*G)G))G*)H)G))F**G*)G(G)*G*)G)G))G**G)G))G)*G*)G(G)*G**F)G))H)*G))G)G*)H))G)G)*G)*G()G*G*)G)",
     },
     {
       name: "Vijaya Dashami",
       holiday: true,
       leastGap: 353,
-      gaps: "T>)G)*G*G)(G*)G*G))G))H)*G)G))G*)G*G))F**G)*G(G)*G*)G)G))G**G)G))G)*G*)G(G)*G**F)G))G**G))G)G)*G*)G)F**G)*G()G*G*)G)",
+      gaps: "T>)G)*G*G)(G*)G*G))G))H)*G)G))G*)G*G))F**G)*G(G)*G*)G)G))G**G)G))G)*G*)G(G)*G**F)G))G**G))G)G)*G*)G)G)*G)*G()G*G*)G)",
     },
     {
       name: "Papankusha Ekadashi",
