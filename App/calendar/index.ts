@@ -40,6 +40,14 @@ export {
 } from "./almanac/reviewedAlmanac";
 export type { EventMapping, FestivalDay } from "./almanac/festivalDay";
 export {
+  EVENT_RECORD,
+  HOLIDAY_RECORD,
+  PLAIN_RECORD,
+  RECORD_KINDS,
+  readEventMapping,
+  type PackedEventMapping,
+} from "./almanac/eventMappingPacking";
+export {
   BASE,
   DIGITS,
   LUNAR_CODE_SPAN,

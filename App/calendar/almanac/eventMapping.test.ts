@@ -1,3 +1,5 @@
+import { createHash } from "node:crypto";
+
 import { EVENT_MAPPING } from "./eventMapping";
 import type { FestivalDay } from "./festivalDay";
 
@@ -35,6 +37,16 @@ const monthCases = Object.entries(RECORD_COUNTS).flatMap(([year, counts]) =>
 );
 
 describe("the almanac's years and months", () => {
+  it("reads back record for record the data as it was reviewed, spacing and key order included", () => {
+    // The SHA-256 of the reviewed records' JSON as the generator first wrote them, one object
+    // literal per record, before they were packed.
+    const json = JSON.stringify(EVENT_MAPPING);
+    expect(json).toHaveLength(53_820);
+    expect(createHash("sha256").update(json).digest("hex")).toBe(
+      "2c6d2767639c0797c5a4116c29aa10ea593484b6622bafb724193bdf4802b0e5",
+    );
+  });
+
   it("holds BS 2073 and 2074 only, 2073 with months 1-13 and 2074 with months 1-12", () => {
     expect(Object.keys(EVENT_MAPPING)).toEqual(["2073", "2074"]);
     expect(Object.keys(EVENT_MAPPING[2073]).map(Number)).toEqual(
