@@ -10,7 +10,7 @@ export const REMINDERS_ON_DEVICE = true;
 
 const CHANNEL = "my-dates";
 
-type NotificationsModule = typeof import("expo-notifications");
+type NotificationsModule = typeof import("./notificationLibrary");
 let loading: Promise<NotificationsModule> | null = null;
 
 /**
@@ -18,7 +18,7 @@ let loading: Promise<NotificationsModule> | null = null;
  * that comes while the app is open is then shown as it would be with the app closed.
  */
 function notifications(): Promise<NotificationsModule> {
-  loading ??= import("expo-notifications").then((Notifications) => {
+  loading ??= import("./notificationLibrary").then((Notifications) => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
