@@ -1,6 +1,5 @@
 import { isRunningInExpoGo } from "expo";
 
-import type { AdSdk } from "./sdkAds";
 import { standInAds } from "./standInAds";
 import type { AdPlatform } from "./types";
 import { log } from "../../log";
@@ -16,7 +15,8 @@ function loadPlatformAds(): AdPlatform {
     // Loaded here, not imported, so that nothing of the SDK runs where it cannot.
     /* eslint-disable @typescript-eslint/no-require-imports */
     const { sdkAds } = require("./sdkAds") as typeof import("./sdkAds");
-    return sdkAds(require("react-native-google-mobile-ads") as AdSdk);
+    const { sdkModules } = require("./sdkModules") as typeof import("./sdkModules");
+    return sdkAds(sdkModules());
     /* eslint-enable @typescript-eslint/no-require-imports */
   } catch (error) {
     log(String(error));

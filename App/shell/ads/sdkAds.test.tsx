@@ -111,7 +111,7 @@ const settle = () => act(async () => undefined);
 afterEach(() => {
   jest.restoreAllMocks();
   jest.dontMock("expo");
-  jest.dontMock("react-native-google-mobile-ads");
+  jest.dontMock("react-native-google-mobile-ads/src/MobileAds");
   jest.dontMock("react");
 });
 
@@ -129,7 +129,7 @@ function platformWithoutSdk(expoGo: boolean) {
   let loaded: { platform: AdPlatform; isStandIn: boolean } | undefined;
   jest.isolateModules(() => {
     onPhone({ expoGo });
-    jest.doMock("react-native-google-mobile-ads", () => {
+    jest.doMock("react-native-google-mobile-ads/src/MobileAds", () => {
       throw new Error("native module missing");
     });
     const { platformAds } = jest.requireActual<typeof import("./platformAds")>("./platformAds");
@@ -165,6 +165,17 @@ describe("the platform's ads on a phone", () => {
 
   it("go through the SDK in a development build", () => {
     expect(loadAdapter().platform.interstitial.constructor.name).toBe("SdkInterstitial");
+  });
+
+  it("take each part the application uses from the module that the SDK's index exports", () => {
+    jest.isolateModules(() => {
+      const index = jest.requireActual<AdSdk>("react-native-google-mobile-ads");
+      const parts = jest.requireActual<typeof import("./sdkModules")>("./sdkModules").sdkModules();
+      const mismatched = Object.entries(parts)
+        .filter(([name, part]) => part === undefined || part !== index[name as keyof AdSdk])
+        .map(([name]) => name);
+      expect(mismatched).toEqual([]);
+    });
   });
 });
 

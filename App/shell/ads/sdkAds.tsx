@@ -5,8 +5,11 @@ import { InterstitialListeners } from "./interstitialListeners";
 import type { AdBannerProps, AdPlatform, Interstitial, InterstitialEvent } from "./types";
 import { log } from "../../log";
 
-/** The AdMob SDK module, handed in by whoever loaded it. */
-export type AdSdk = typeof GoogleMobileAds;
+/** The parts of the AdMob SDK that the application uses, handed in by whoever loaded them. */
+export type AdSdk = Pick<
+  typeof GoogleMobileAds,
+  "default" | "AdsConsent" | "InterstitialAd" | "BannerAd" | "BannerAdSize"
+>;
 type InterstitialAd = GoogleMobileAds.InterstitialAd;
 type AdEventType = GoogleMobileAds.AdEventType;
 
