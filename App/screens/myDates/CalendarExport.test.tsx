@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react-native";
-import { shareAsync } from "expo-sharing";
+import { shareAsync } from "expo-sharing/build/Sharing";
 
 import { CalendarExport } from "./CalendarExport";
 import { loadRecurrence, type BsDay, type Recurrence } from "../../calendar";
@@ -20,7 +20,7 @@ jest.mock("expo-file-system", () => ({
     }
   },
 }));
-jest.mock("expo-sharing", () => ({ shareAsync: jest.fn() }));
+jest.mock("expo-sharing/build/Sharing", () => ({ shareAsync: jest.fn() }));
 
 const share = jest.mocked(shareAsync);
 const TODAY: BsDay = { year: 2083, month: 9, day: 10 };

@@ -1,5 +1,5 @@
 import { File, Paths } from "expo-file-system";
-import { shareAsync } from "expo-sharing";
+import { shareAsync } from "expo-sharing/build/Sharing";
 
 /** The file is written to the app's cache, from where the share sheet hands it on. */
 export async function shareCalendarFile(fileName: string, text: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { getDocumentAsync } from "expo-document-picker";
 import { File, Paths } from "expo-file-system";
-import { shareAsync } from "expo-sharing";
+import { shareAsync } from "expo-sharing/build/Sharing";
 
 export async function shareBackup(text: string, fileName: string): Promise<void> {
   const file = new File(Paths.cache, fileName);
