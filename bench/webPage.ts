@@ -2,7 +2,7 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
 
-import type { Browser, CDPSession, Page } from "playwright-core";
+import type { Browser, CDPSession, Page, Request } from "playwright-core";
 
 /** A phone-size viewport, as in the browser tests. */
 export const PHONE = { width: 390, height: 844 };
@@ -12,9 +12,9 @@ export interface StartFigures {
   jsGzip: number;
   /** From the start of navigation to the first meaningful content on screen, ms. */
   firstContent: number;
-  /** Script time of the start-up, to the first content and the work right after it, ms. */
+  /** Script time of the start-up, until the page has gone quiet, ms. */
   startScript: number;
-  /** JS heap in use after load and a garbage collection, bytes. */
+  /** JS heap in use after the start-up and a garbage collection, bytes. */
   heap: number;
 }
 
@@ -41,12 +41,48 @@ async function metric(cdp: CDPSession, name: string): Promise<number> {
   return found.value;
 }
 
-/** Waits for the page to go quiet for two frames, so that the work a change set off is done. */
-async function frames(page: Page) {
-  await page.evaluate(
-    () =>
-      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
-  );
+/**
+ * How long the page must go without requesting a script, after its load event and after its
+ * last script came, for its start-up to count as over. The calendar's marks of the user's own
+ * dates load a second after the load event, so this is well past them; every script that the
+ * page loads by itself, with no user action, falls within.
+ */
+const QUIET_MS = 2500;
+/** A start-up that has not gone quiet by then is a fault of the page (or of the bench). */
+const START_UP_LIMIT_MS = 30_000;
+
+/**
+ * Collects the paths of the scripts the page requests; `quiet` settles once the load event has
+ * come and no script has been requested or was still coming for `QUIET_MS`.
+ */
+function watchScripts(page: Page) {
+  const paths: string[] = [];
+  let coming = 0;
+  let lastMove = Date.now();
+  const isScript = (request: Request) => new URL(request.url()).pathname.endsWith(".js");
+  const ended = (request: Request) => {
+    if (!isScript(request)) return;
+    coming -= 1;
+    lastMove = Date.now();
+  };
+  page.on("request", (request) => {
+    if (!isScript(request)) return;
+    paths.push(new URL(request.url()).pathname);
+    coming += 1;
+    lastMove = Date.now();
+  });
+  page.on("requestfinished", ended);
+  page.on("requestfailed", ended);
+  async function quiet() {
+    await page.waitForLoadState("load");
+    lastMove = Math.max(lastMove, Date.now());
+    const limit = Date.now() + START_UP_LIMIT_MS;
+    while (coming > 0 || Date.now() - lastMove < QUIET_MS) {
+      if (Date.now() > limit) throw new Error(`the page did not go quiet: ${paths.join(", ")}`);
+      await page.waitForTimeout(100);
+    }
+  }
+  return { paths, quiet };
 }
 
 export async function newPhonePage(browser: Browser, cpuSlowdown: number) {
@@ -63,9 +99,10 @@ export async function newPhonePage(browser: Browser, cpuSlowdown: number) {
 }
 
 /**
- * Opens the page cold (a new browser context, so nothing is cached) and measures its start-up:
- * the JavaScript it loaded (sizes of the files, raw and gzipped), the time to the element that
- * counts as its first content, the script time until then and the heap after load. The page
+ * Opens the page cold (a new browser context, so nothing is cached) and measures its start-up,
+ * until the page has gone quiet after its load event (`watchScripts`): the JavaScript it loaded
+ * (sizes of the files, raw and gzipped), the time to the element that counts as its first
+ * content, the script time and the heap at the end. The page
  * registers its service worker once it has loaded, as on a first visit; what the worker fetches
  * (its own script and the files it keeps) is the worker's, not the page's, so it is not counted
  * here (`workerFigures` gives it apart).
@@ -78,23 +115,18 @@ export async function measureStart(
 ): Promise<StartFigures> {
   const { page, cdp, close } = await newPhonePage(browser, 1);
   try {
-    const scripts: string[] = [];
-    page.on("request", (request) => {
-      const path = new URL(request.url()).pathname;
-      if (path.endsWith(".js")) scripts.push(path);
-    });
+    const scripts = watchScripts(page);
     await page.addInitScript({ content: watchFor(contentSelector) });
     await page.goto(url);
     await page.waitForFunction(() => "firstContentAt" in window);
-    await page.waitForLoadState("load");
-    await frames(page);
+    await scripts.quiet();
     const firstContent = await page.evaluate(
       () => (window as unknown as { firstContentAt: number }).firstContentAt,
     );
     const startScript = (await metric(cdp, "ScriptDuration")) * 1000;
     await cdp.send("HeapProfiler.collectGarbage");
     const heap = await metric(cdp, "JSHeapUsedSize");
-    const files = scripts.map((path) => readFileSync(join(distDir, path)));
+    const files = scripts.paths.map((path) => readFileSync(join(distDir, path)));
     return {
       jsRaw: files.reduce((sum, file) => sum + file.length, 0),
       jsGzip: files.reduce((sum, file) => sum + gzipSync(file).length, 0),
