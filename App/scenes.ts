@@ -1,6 +1,7 @@
 import { lazy } from "react";
 
 import { CalendarScreen } from "./screens/calendar/CalendarScreen";
+import { loadMyDates } from "./services/myDates/loadMyDates";
 import type { ScreenScenes } from "./shell";
 
 /**
@@ -25,7 +26,11 @@ export const SCREEN_SCENES: ScreenScenes = {
     ),
   },
   myDates: {
-    component: lazy(() => import("./screens/myDates").then((m) => ({ default: m.MyDatesScreen }))),
+    component: lazy(() =>
+      Promise.all([import("./screens/myDates"), loadMyDates()]).then(([m]) => ({
+        default: m.MyDatesScreen,
+      })),
+    ),
   },
   settings: {
     component: lazy(() =>

@@ -25,6 +25,7 @@ import {
   type DayDetails,
 } from "../../calendar";
 import { log } from "../../log";
+import { loadMyDates } from "../../services/myDates/loadMyDates";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { Backdrop } from "../../shell/Backdrop";
@@ -39,9 +40,11 @@ const AVAILABLE_YEARS: readonly string[] = Array.from(
 
 type BannerSize = "smartBannerPortrait";
 
-// The form of the user's own dates is loaded when first opened.
+// The form of the user's own dates is loaded when first opened, with the dates' code.
 const MyDateForm = lazy(() =>
-  import("../myDates").then((module) => ({ default: module.MyDateForm })),
+  Promise.all([import("../myDates"), loadMyDates()]).then(([module]) => ({
+    default: module.MyDateForm,
+  })),
 );
 
 function isOutsideTables(error: unknown): boolean {

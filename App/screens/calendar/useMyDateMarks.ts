@@ -2,7 +2,8 @@ import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
 import { log } from "../../log";
-import type { MonthMarks } from "../myDates";
+import { loadMyDates } from "../../services/myDates/loadMyDates";
+import type { MonthMarks } from "../../services/myDates/monthMarks";
 
 const NONE: MonthMarks = new Map();
 
@@ -22,9 +23,10 @@ const whenStartUpIsOver = () =>
   }));
 
 /**
- * The user's dates in a BS month, day by day, loaded on demand once the start-up is over: no
- * marks until the store answers, and none while it cannot be read. Marks of another month are
- * never given for this one.
+ * The user's dates in a BS month, day by day, loaded on demand once the start-up is over (the
+ * store, the records' checks and the rules, none of the My dates screen): no marks until the
+ * store answers, and none while it cannot be read. Marks of another month are never given for
+ * this one.
  */
 export function useMyDateMarks(year: number, month: number): MonthMarks {
   const key = `${year}/${month}`;
@@ -34,10 +36,10 @@ export function useMyDateMarks(year: number, month: number): MonthMarks {
     let stop: (() => void) | undefined;
     let live = true;
     whenStartUpIsOver()
-      .then(() => import("../myDates"))
-      .then(({ watchMonthMarks }) => {
+      .then(loadMyDates)
+      .then(({ service, recurrence }) => {
         if (live)
-          stop = watchMonthMarks(year, month, (marks) =>
+          stop = service.watchMonthMarks(recurrence, year, month, (marks) =>
             setShown(marks.size ? [key, marks] : null),
           );
       })

@@ -5,13 +5,9 @@ import { ActionButton } from "./ActionButton";
 import { useMyDatesTexts } from "./myDatesTexts";
 import { Calendar } from "../../calendar";
 import { log } from "../../log";
-import { backupText, readBackup } from "../../services/myDates/backup";
 import { pickBackupText, shareBackup } from "../../services/myDates/backupFile";
-import {
-  currentMyDates,
-  importMyDates,
-  type MyDatesState,
-} from "../../services/myDates/myDatesService";
+import type { MyDates } from "../../services/myDates/loadMyDates";
+import type { MyDatesState } from "../../services/myDates/myDatesService";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
 
 type Outcome = { readonly text: string; readonly fault: boolean } | null;
@@ -30,7 +26,13 @@ function backupFileName(): string {
  * The backup's two buttons and what came of the last use. A store that cannot be read has
  * nothing to export, and takes an import in its place.
  */
-export function BackupActions({ state }: { state: MyDatesState }) {
+export function BackupActions({
+  state,
+  service,
+}: {
+  state: MyDatesState;
+  service: MyDates["service"];
+}) {
   const styles = useThemedStyles(sheet);
   const words = useMyDatesTexts();
   const [outcome, setOutcome] = useState<Outcome>(null);
@@ -45,9 +47,9 @@ export function BackupActions({ state }: { state: MyDatesState }) {
 
   const exportBackup = () =>
     run(async () => {
-      const dates = currentMyDates();
+      const dates = service.currentMyDates();
       try {
-        await shareBackup(backupText(dates), backupFileName());
+        await shareBackup(service.backupText(dates), backupFileName());
         return null;
       } catch (error) {
         log(`backup could not be exported: ${String(error)}`);
@@ -65,10 +67,10 @@ export function BackupActions({ state }: { state: MyDatesState }) {
         return { text: words.fileNotRead, fault: true };
       }
       if (text === null) return null;
-      const read = readBackup(text);
+      const read = service.readBackup(text);
       if ("error" in read) return { text: `${read.error} ${words.nothingChanged}`, fault: true };
       try {
-        await importMyDates(read.dates);
+        await service.importMyDates(read.dates);
         return { text: words.imported(read.dates.length), fault: false };
       } catch (error) {
         log(`backup could not be imported: ${String(error)}`);

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react-nativ
 import { shareAsync } from "expo-sharing/build/Sharing";
 
 import { CalendarExport } from "./CalendarExport";
-import { loadRecurrence, type BsDay, type Recurrence } from "../../calendar";
+import type { BsDay } from "../../calendar";
 import { log } from "../../log";
+import { loadMyDates, type MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 
 const mockWritten = new Map<string, string>();
@@ -40,9 +41,9 @@ const PASSED: MyDate = {
   repeats: "once",
 };
 
-let recurrence: Recurrence;
+let myDates: MyDates;
 beforeAll(async () => {
-  recurrence = await loadRecurrence();
+  myDates = await loadMyDates();
 });
 beforeEach(() => {
   mockWritten.clear();
@@ -50,7 +51,7 @@ beforeEach(() => {
 });
 
 function pressExport(dates: readonly MyDate[]) {
-  render(<CalendarExport dates={dates} recurrence={recurrence} today={TODAY} />);
+  render(<CalendarExport dates={dates} myDates={myDates} today={TODAY} />);
   fireEvent.press(screen.getByRole("button", { name: "Export to calendar" }));
 }
 

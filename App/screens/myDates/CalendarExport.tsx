@@ -4,13 +4,14 @@ import { View } from "react-native";
 import { ActionButton } from "./ActionButton";
 import { exportToCalendar } from "./exportToCalendar";
 import { useMyDatesTexts } from "./myDatesTexts";
-import type { BsDay, Recurrence } from "../../calendar";
+import type { BsDay } from "../../calendar";
+import type { MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
 
 interface Props {
   dates: readonly MyDate[];
-  recurrence: Recurrence;
+  myDates: MyDates;
   today: BsDay;
 }
 
@@ -18,7 +19,7 @@ interface Props {
  * "Export to calendar" (the calendar writer loads with the first press): every occurrence of every one of my dates in the years ahead, as all-day
  * events with their reminders, in one calendar file; and what came of it.
  */
-export function CalendarExport({ dates, recurrence, today }: Props) {
+export function CalendarExport({ dates, myDates, today }: Props) {
   const styles = useThemedStyles(sheet);
   const words = useMyDatesTexts();
   const [busy, setBusy] = useState(false);
@@ -28,7 +29,7 @@ export function CalendarExport({ dates, recurrence, today }: Props) {
     if (busy) return;
     setBusy(true);
     setSaid("");
-    void exportToCalendar(dates, recurrence, today).then((text) => {
+    void exportToCalendar(dates, myDates, today).then((text) => {
       setBusy(false);
       setSaid(text ?? "");
     });

@@ -7,22 +7,11 @@ import { FieldInput } from "./FieldInput";
 import { FormWindow } from "./FormWindow";
 import { useMyDatesTexts } from "./myDatesTexts";
 import { RadioGroup, type RadioOption } from "./RadioGroup";
-import { useRecurrence } from "./useRecurrence";
-import type { BsDay, Recurrence } from "../../calendar";
+import { useMyDates } from "./useMyDates";
+import type { BsDay } from "../../calendar";
 import { log } from "../../log";
-import {
-  DEFAULT_REMINDER_TIME,
-  newMyDateId,
-  REMINDERS,
-  REPEATS,
-  TITLE_LENGTH,
-  type MyDate,
-  type Reminder,
-  type Repeats,
-} from "../../services/myDates/myDate";
-import { deleteMyDate, saveMyDate } from "../../services/myDates/myDatesService";
-import { allowReminders, REMINDERS_ON_DEVICE } from "../../services/myDates/reminderSchedule";
-import { UnreadableStoreError } from "../../services/storage/myDatesStoreTypes";
+import type { MyDates } from "../../services/myDates/loadMyDates";
+import type { MyDate, Reminder, Repeats } from "../../services/myDates/myDate";
 import { useTexts } from "../../shell/texts/texts";
 import {
   Metrics,
@@ -50,17 +39,19 @@ interface Props {
  * after one question.
  */
 export function MyDateForm(props: Props) {
-  const recurrence = useRecurrence();
+  const myDates = useMyDates();
   return (
     <FormWindow onRequestClose={props.onClose}>
-      {recurrence ? <FormContent {...props} recurrence={recurrence} /> : null}
+      {myDates ? <FormContent {...props} myDates={myDates} /> : null}
     </FormWindow>
   );
 }
 
 type Fault = "title" | "time" | "save" | "unreadable" | "delete" | null;
 
-function FormContent({ day, existing, onClose, recurrence }: Props & { recurrence: Recurrence }) {
+function FormContent({ day, existing, onClose, myDates }: Props & { myDates: MyDates }) {
+  const { recurrence, service } = myDates;
+  const { DEFAULT_REMINDER_TIME, REMINDERS, REMINDERS_ON_DEVICE, REPEATS, TITLE_LENGTH } = service;
   const styles = useThemedStyles(sheet);
   const words = useMyDatesTexts();
   const { almanacText } = useTexts().calendar;
@@ -97,7 +88,7 @@ function FormContent({ day, existing, onClose, recurrence }: Props & { recurrenc
     if (value === "none") return;
     // Permission is asked when a reminder is first set; a refusal is said, and the date is
     // still saved with its reminder, which comes once notifications are allowed.
-    void allowReminders().then((allowed) => setRefused(!allowed));
+    void service.allowReminders().then((allowed) => setRefused(!allowed));
   };
 
   const save = async () => {
@@ -106,7 +97,7 @@ function FormContent({ day, existing, onClose, recurrence }: Props & { recurrenc
     if (trimmed === "") return setFault("title");
     if (reminder !== "none" && !TIME.test(time)) return setFault("time");
     const record: MyDate = {
-      id: existing?.id ?? newMyDateId(),
+      id: existing?.id ?? service.newMyDateId(),
       title: trimmed,
       date,
       repeats,
@@ -116,11 +107,11 @@ function FormContent({ day, existing, onClose, recurrence }: Props & { recurrenc
     };
     busy.current = true;
     try {
-      await saveMyDate(record);
+      await service.saveMyDate(record);
       onClose();
     } catch (error) {
       log(`my date could not be saved: ${String(error)}`);
-      setFault(error instanceof UnreadableStoreError ? "unreadable" : "save");
+      setFault(error instanceof service.UnreadableStoreError ? "unreadable" : "save");
     } finally {
       busy.current = false;
     }
@@ -130,7 +121,7 @@ function FormContent({ day, existing, onClose, recurrence }: Props & { recurrenc
     if (!existing || busy.current) return;
     busy.current = true;
     try {
-      await deleteMyDate(existing.id);
+      await service.deleteMyDate(existing.id);
       onClose();
     } catch (error) {
       log(`my date could not be deleted: ${String(error)}`);

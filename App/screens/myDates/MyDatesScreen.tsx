@@ -7,11 +7,11 @@ import { listByNext, type ListedDate } from "./datesByNext";
 import { dayTexts } from "./dayTexts";
 import { MyDateForm } from "./MyDateForm";
 import { useMyDatesTexts, type MyDatesTexts } from "./myDatesTexts";
-import { useRecurrence } from "./useRecurrence";
+import { useMyDates } from "./useMyDates";
 import { Calendar, type BsDay } from "../../calendar";
 import { log } from "../../log";
 import type { MyDate } from "../../services/myDates/myDate";
-import { watchMyDates, type MyDatesState } from "../../services/myDates/myDatesService";
+import type { MyDatesState } from "../../services/myDates/myDatesService";
 import { Backdrop } from "../../shell/Backdrop";
 import {
   ApplicationStyles,
@@ -50,16 +50,16 @@ export function MyDatesScreen() {
   const words = useMyDatesTexts();
   const [state, setState] = useState<MyDatesState>({ status: "loading" });
   const [editing, setEditing] = useState<MyDate | null>(null);
-  const recurrence = useRecurrence();
-  useEffect(() => watchMyDates(setState), []);
+  const myDates = useMyDates();
+  useEffect(() => myDates?.service.watchMyDates(setState), [myDates]);
   const [today] = useState(nepalToday);
 
   const listed = useMemo((): ListedDate[] | null => {
-    if (state.status !== "ready" || !recurrence) return null;
+    if (state.status !== "ready" || !myDates) return null;
     // Past the calendar's last day every date is beyond its years.
     if (!today) return state.dates.map((date) => ({ date, when: "beyond" }));
-    return listByNext(state.dates, recurrence, today);
-  }, [state, recurrence, today]);
+    return listByNext(state.dates, myDates, today);
+  }, [state, myDates, today]);
 
   return (
     <View style={styles.mainContainer} role="main">
@@ -84,9 +84,9 @@ export function MyDatesScreen() {
             </View>
           )}
           {/* The actions on all the dates at once stand here, below the list. */}
-          <BackupActions state={state} />
-          {state.status === "ready" && state.dates.length > 0 && recurrence && today ? (
-            <CalendarExport dates={state.dates} recurrence={recurrence} today={today} />
+          {myDates ? <BackupActions state={state} service={myDates.service} /> : null}
+          {state.status === "ready" && state.dates.length > 0 && myDates && today ? (
+            <CalendarExport dates={state.dates} myDates={myDates} today={today} />
           ) : null}
         </View>
       </ScrollView>

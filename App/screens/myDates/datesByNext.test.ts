@@ -1,5 +1,5 @@
 import { listByNext } from "./datesByNext";
-import { loadRecurrence } from "../../calendar";
+import { loadMyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 
 const TODAY = { year: 2083, month: 9, day: 10 };
@@ -17,7 +17,7 @@ const date = (id: string, title: string, overrides: Partial<MyDate>): MyDate => 
 
 describe("my dates by their next occurrence", () => {
   it("lists the coming ones nearest first, then those beyond the calendar, then the passed", async () => {
-    const recurrence = await loadRecurrence();
+    const myDates = await loadMyDates();
     const dates = [
       date("p", "Passed once", { repeats: "once", date: { year: 2080, month: 1, day: 1 } }),
       date("w", "Wedding", { date: { year: 2070, month: 9, day: 11 } }),
@@ -29,7 +29,7 @@ describe("my dates by their next occurrence", () => {
       }),
       date("a", "Another today", { repeats: "once" }),
     ];
-    const listed = listByNext(dates, recurrence, TODAY).map((item) =>
+    const listed = listByNext(dates, myDates, TODAY).map((item) =>
       item.when === "coming" ? [item.date.title, item.daysAway] : [item.date.title, item.when],
     );
     expect(listed).toEqual([

@@ -1,5 +1,6 @@
-import { bsDayCount, type BsDay, type Recurrence } from "../../calendar";
-import { repeatRule, type MyDate } from "../../services/myDates/myDate";
+import { bsDayCount, type BsDay } from "../../calendar";
+import type { MyDates } from "../../services/myDates/loadMyDates";
+import type { MyDate } from "../../services/myDates/myDate";
 
 /** One of the user's dates as the list shows it: when it comes next, if it does. */
 export type ListedDate =
@@ -29,7 +30,7 @@ function withinSpan(day: BsDay): boolean {
  */
 export function listByNext(
   dates: readonly MyDate[],
-  recurrence: Recurrence,
+  { recurrence, service }: MyDates,
   today: BsDay,
 ): ListedDate[] {
   const start = count(today);
@@ -37,7 +38,7 @@ export function listByNext(
   const beyond: ListedDate[] = [];
   const passed: ListedDate[] = [];
   for (const date of dates) {
-    const next = recurrence.nextOccurrence(repeatRule(date), today);
+    const next = recurrence.nextOccurrence(service.repeatRule(date), today);
     if (next) coming.push({ date, when: "coming", next, daysAway: count(next) - start });
     else if (date.repeats === "once" && withinSpan(date.date))
       passed.push({ date, when: "passed" });

@@ -1,8 +1,9 @@
 import { Platform } from "react-native";
 
-import type { BsDay, Recurrence } from "../../calendar";
+import type { BsDay } from "../../calendar";
 import { log } from "../../log";
 import { myDatesFile } from "../../services/calendarFeed/myDatesCalendar";
+import type { MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 
 export const EXPORT_TEXTS = {
@@ -18,11 +19,11 @@ export const EXPORT_TEXTS = {
  */
 export async function exportToCalendar(
   dates: readonly MyDate[],
-  recurrence: Recurrence,
+  myDates: MyDates,
   today: BsDay,
 ): Promise<string | null> {
   try {
-    const { fileName, text, count } = await myDatesFile(dates, recurrence, today, new Date());
+    const { fileName, text, count } = await myDatesFile(dates, myDates, today, new Date());
     if (count === 0) return EXPORT_TEXTS.none;
     const { shareCalendarFile } = await import("../../services/calendarFeed/shareCalendarFile");
     await shareCalendarFile(fileName, text);

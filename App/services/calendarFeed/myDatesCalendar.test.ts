@@ -1,15 +1,16 @@
 import ICAL from "ical.js";
 
 import { myDatesFile } from "./myDatesCalendar";
-import { bs2ad, loadRecurrence, type BsDay, type Recurrence } from "../../calendar";
+import { bs2ad, type BsDay } from "../../calendar";
+import { loadMyDates, type MyDates } from "../myDates/loadMyDates";
 import type { MyDate } from "../myDates/myDate";
 
 // Friday 2026-12-25: BS 2083 Poush 10.
 const TODAY: BsDay = { year: 2083, month: 9, day: 10 };
 const NOW = new Date("2026-12-25T08:30:00Z");
-let recurrence: Recurrence;
+let myDates: MyDates;
 beforeAll(async () => {
-  recurrence = await loadRecurrence();
+  myDates = await loadMyDates();
 });
 
 function myDate(fields: Partial<MyDate> & Pick<MyDate, "id" | "date" | "repeats">): MyDate {
@@ -61,7 +62,7 @@ describe("the calendar file of my dates", () => {
   it("writes out every occurrence within the calendar's years ahead as all-day events, in date order", async () => {
     const { fileName, text, count } = await myDatesFile(
       [BIRTHDAY, SHRADDHA, PASSED, COMING],
-      recurrence,
+      myDates,
       TODAY,
       NOW,
     );
@@ -71,7 +72,7 @@ describe("the calendar file of my dates", () => {
     const last: BsDay = { year: 2103, month: 9, day: 10 };
     const expected = [BIRTHDAY, SHRADDHA, COMING]
       .flatMap((date) =>
-        recurrence
+        myDates.recurrence
           .occurrencesBetween(
             date.repeats === "bsDate"
               ? { kind: "bsDate", month: date.date.month, day: date.date.day }
@@ -112,26 +113,26 @@ describe("the calendar file of my dates", () => {
       [myDate({ id: "quiet", date: { year: 2084, month: 2, day: 2 }, repeats: "once" }), []],
     ];
     for (const [date, expected] of cases) {
-      const events = parsedEvents((await myDatesFile([date], recurrence, TODAY, NOW)).text);
+      const events = parsedEvents((await myDatesFile([date], myDates, TODAY, NOW)).text);
       expect(events.length).toBeGreaterThan(0);
       for (const { vevent } of events) expect(alarms(vevent)).toEqual(expected);
     }
   });
 
   it("says the BS date and the repeat in each description", async () => {
-    const [first] = parsedEvents((await myDatesFile([SHRADDHA], recurrence, TODAY, NOW)).text);
+    const [first] = parsedEvents((await myDatesFile([SHRADDHA], myDates, TODAY, NOW)).text);
     expect(first.event.description).toMatch(
       /^[०-९]+ गते \S+ २०८३\nEvery year on Poush Krishna Dwitiya$/,
     );
-    const [birthday] = parsedEvents((await myDatesFile([BIRTHDAY], recurrence, TODAY, NOW)).text);
+    const [birthday] = parsedEvents((await myDatesFile([BIRTHDAY], myDates, TODAY, NOW)).text);
     expect(birthday.event.description).toBe("१५ गते पौष २०८३\nEvery year on this BS date");
   });
 
   it("is the same text when written again", async () => {
     const dates = [BIRTHDAY, SHRADDHA, COMING];
     const [first, second] = await Promise.all([
-      myDatesFile(dates, recurrence, TODAY, NOW),
-      myDatesFile(dates, recurrence, TODAY, NOW),
+      myDatesFile(dates, myDates, TODAY, NOW),
+      myDatesFile(dates, myDates, TODAY, NOW),
     ]);
     expect(second.text).toBe(first.text);
   });

@@ -1,7 +1,8 @@
 import type { CalendarFileText } from "./festivalFile";
 import type { AllDayEvent } from "./icsWriter";
 import { bs2ad, MONTHS, toNepali, type BsDay, type Recurrence } from "../../calendar";
-import { REMINDER_DAYS_BEFORE, repeatRule, type MyDate } from "../myDates/myDate";
+import type { MyDates } from "../myDates/loadMyDates";
+import type { MyDate } from "../myDates/myDate";
 
 /** How many years ahead the calendar file of my dates reaches. */
 export const EXPORT_YEARS = 20;
@@ -26,16 +27,16 @@ function repeatLine(date: MyDate, recurrence: Recurrence): string {
  * How long before the start of its day a date's reminder comes: its days before, less the time
  * of day it is set for (a reminder at 07:00 on the day comes 7 hours after the day's start).
  */
-function secondsBefore(date: MyDate): number | null {
+function secondsBefore(date: MyDate, { service }: MyDates): number | null {
   if (date.reminder === "none") return null;
   const [hour, minute] = date.reminderTime.split(":").map(Number);
-  return REMINDER_DAYS_BEFORE[date.reminder] * DAY_S - (hour * 3600 + minute * 60);
+  return service.REMINDER_DAYS_BEFORE[date.reminder] * DAY_S - (hour * 3600 + minute * 60);
 }
 
 /** The all-day event of one occurrence of one of my dates. */
-function occurrenceEvent(date: MyDate, day: BsDay, repeats: string): AllDayEvent {
+function occurrenceEvent(date: MyDate, day: BsDay, repeats: string, myDates: MyDates): AllDayEvent {
   const ad = bs2ad(`${day.year}/${day.month}/${day.day}`);
-  const before = secondsBefore(date);
+  const before = secondsBefore(date, myDates);
   return {
     uid: `${date.id}-${day.year}-${twoDigits(day.month)}-${twoDigits(day.day)}@miterol`,
     date: { year: ad.year, month: ad.month, day: ad.day },
@@ -53,16 +54,17 @@ function occurrenceEvent(date: MyDate, day: BsDay, repeats: string): AllDayEvent
  */
 export function myDateEvents(
   dates: readonly MyDate[],
-  recurrence: Recurrence,
+  myDates: MyDates,
   today: BsDay,
 ): AllDayEvent[] {
+  const { recurrence, service } = myDates;
   const last = { year: today.year + EXPORT_YEARS, month: today.month, day: today.day };
   const events: { order: number; event: AllDayEvent }[] = [];
   for (const date of dates) {
     const repeats = repeatLine(date, recurrence);
-    for (const day of recurrence.occurrencesBetween(repeatRule(date), today, last)) {
+    for (const day of recurrence.occurrencesBetween(service.repeatRule(date), today, last)) {
       const order = (day.year * 13 + day.month) * 33 + day.day;
-      events.push({ order, event: occurrenceEvent(date, day, repeats) });
+      events.push({ order, event: occurrenceEvent(date, day, repeats, myDates) });
     }
   }
   return events.sort((a, b) => a.order - b.order).map(({ event }) => event);
@@ -79,11 +81,11 @@ export interface MyDatesFile extends CalendarFileText {
  */
 export async function myDatesFile(
   dates: readonly MyDate[],
-  recurrence: Recurrence,
+  myDates: MyDates,
   today: BsDay,
   now: Date,
 ): Promise<MyDatesFile> {
-  const events = myDateEvents(dates, recurrence, today);
+  const events = myDateEvents(dates, myDates, today);
   const { writeCalendar } = await import("./icsWriter");
   return {
     fileName: `miterol-my-dates-${today.year}-${twoDigits(today.month)}-${twoDigits(today.day)}.ics`,
