@@ -29,6 +29,8 @@ interface Expected {
   holidays: string;
   weekday: string;
   dayNumber: string;
+  /** The selected day's sunrise and sunset, drawn once the on-demand parts have loaded. */
+  sun: string;
 }
 
 const LANGUAGES: readonly [string, Texts, Expected][] = [
@@ -46,6 +48,7 @@ const LANGUAGES: readonly [string, Texts, Expected][] = [
       holidays: "बिदाहरु",
       weekday: "शनि",
       dayNumber: "२९",
+      sun: "सूर्योदय ०६:४४ · सूर्यास्त १७:५२",
     },
   ],
   [
@@ -62,6 +65,7 @@ const LANGUAGES: readonly [string, Texts, Expected][] = [
       holidays: "बिदाहरु",
       weekday: "शनि",
       dayNumber: "२९",
+      sun: "सूर्योदय ०६:४४ · सूर्यास्त १७:५२",
     },
   ],
   [
@@ -78,6 +82,7 @@ const LANGUAGES: readonly [string, Texts, Expected][] = [
       holidays: "Holidays",
       weekday: "Sat",
       dayNumber: "29",
+      sun: "Sunrise 06:44 · Sunset 17:52",
     },
   ],
 ];
@@ -85,7 +90,7 @@ const LANGUAGES: readonly [string, Texts, Expected][] = [
 describe("the calendar screen in each language", () => {
   beforeEach(() => jest.setSystemTime(OPENED_AT));
 
-  it.each(LANGUAGES)("writes its texts in %s", (_, texts, expected) => {
+  it.each(LANGUAGES)("writes its texts in %s", async (_, texts, expected) => {
     render(
       <TextsContext.Provider value={texts}>
         <CalendarScreen />
@@ -103,5 +108,6 @@ describe("the calendar screen in each language", () => {
     const selected = within(screen.getAllByTestId("day-detail-row")[0]);
     expect(selected.getByText(expected.dayNumber)).toBeTruthy();
     expect(selected.getByText(expected.weekday)).toBeTruthy();
+    expect((await selected.findByTestId("sun-times")).props.children).toBe(expected.sun);
   });
 });

@@ -330,8 +330,8 @@ function MonthContent({
   const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
   const selectedLunarDate = lunarDayText(calendar.year, calendar.month, detailDay) ?? undefined;
   const selectedSunLine = useMemo(
-    () => parts?.sunLine(parts.engine, calendar.year, calendar.month, detailDay),
-    [parts, calendar, detailDay],
+    () => parts?.sunLine(parts.engine, texts, calendar.year, calendar.month, detailDay),
+    [parts, texts, calendar, detailDay],
   );
   const heading = todayHeading(calendar, words);
   const marks = useMyDateMarks(calendar.year, calendar.month);

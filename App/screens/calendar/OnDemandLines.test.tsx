@@ -3,6 +3,8 @@ import { fireEvent, render, screen, within } from "@testing-library/react-native
 import { HolidayLines, sunLine } from "./OnDemandLines";
 import { loadOnDemandEngine, type OnDemandEngine } from "../../calendar";
 import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
 
 let engine: OnDemandEngine;
 beforeAll(async () => {
@@ -26,12 +28,16 @@ describe("the next holiday's line", () => {
 });
 
 describe("sunLine", () => {
-  it("writes the day's sunrise and sunset in Devanagari digits", () => {
-    expect(sunLine(engine, 2083, 9, 10)).toBe("सूर्योदय ०६:५२ · सूर्यास्त १७:१५");
+  it.each([
+    ["both", BOTH_TEXTS, "सूर्योदय ०६:५२ · सूर्यास्त १७:१५"],
+    ["नेपाली", nepaliTexts((text) => text), "सूर्योदय ०६:५२ · सूर्यास्त १७:१५"],
+    ["English", ENGLISH_TEXTS, "Sunrise 06:52 · Sunset 17:15"],
+  ])("writes the day's sunrise and sunset under %s", (_, texts, line) => {
+    expect(sunLine(engine, texts, 2083, 9, 10)).toBe(line);
   });
 
   it("gives nothing for a day outside the calendar", () => {
-    expect(sunLine(engine, 2093, 1, 1)).toBeUndefined();
+    expect(sunLine(engine, ENGLISH_TEXTS, 2093, 1, 1)).toBeUndefined();
   });
 });
 

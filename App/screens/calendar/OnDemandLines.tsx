@@ -11,7 +11,7 @@ import {
   type OnDemandEngine,
   type UpcomingHoliday,
 } from "../../calendar";
-import { useTexts } from "../../shell/texts/texts";
+import { useTexts, type Texts } from "../../shell/texts/texts";
 import { PlainButton, themedStyles, useThemedStyles } from "../../shell/theme";
 
 // The lines the calendar screen draws from the engine's on-demand parts, loaded with them after
@@ -25,15 +25,29 @@ export interface BsDay {
   readonly day: number;
 }
 
-/** "सूर्योदय ०६:५५ · सूर्यास्त १७:१४": a day's sunrise and sunset in Kathmandu. */
+/**
+ * The sun line's words by the language most texts are in, loaded with the sunrise and sunset
+ * rather than with the tables of texts; the times come as "HH:MM".
+ */
+const SUN_LINES: Readonly<Record<Texts["language"], (sunrise: string, sunset: string) => string>> =
+  {
+    ne: (sunrise, sunset) => `सूर्योदय ${toNepali(sunrise)} · सूर्यास्त ${toNepali(sunset)}`,
+    en: (sunrise, sunset) => `Sunrise ${sunrise} · Sunset ${sunset}`,
+  };
+
+/**
+ * "सूर्योदय ०६:५५ · सूर्यास्त १७:१४" ("Sunrise 06:55 · Sunset 17:14" when the texts on show are
+ * in English): a day's sunrise and sunset in Kathmandu.
+ */
 export function sunLine(
   { sunTimes }: OnDemandEngine,
+  { language }: Texts,
   year: number,
   month: number,
   day: number,
 ): string | undefined {
   const times = sunTimes(year, month, day);
-  return times ? `सूर्योदय ${toNepali(times.sunrise)} · सूर्यास्त ${toNepali(times.sunset)}` : undefined;
+  return times ? SUN_LINES[language](times.sunrise, times.sunset) : undefined;
 }
 
 /** Today's BS date in Nepal, or null once the clock has run past the calendar's tables. */

@@ -2,6 +2,7 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { ActionButton } from "./ActionButton";
+import { backupFaultText } from "./faultText";
 import { useMyDatesTexts } from "./myDatesTexts";
 import { Calendar } from "../../calendar";
 import { log } from "../../log";
@@ -68,7 +69,10 @@ export function BackupActions({
       }
       if (text === null) return null;
       const read = service.readBackup(text);
-      if ("error" in read) return { text: `${read.error} ${words.nothingChanged}`, fault: true };
+      if ("fault" in read) {
+        const reason = backupFaultText(words.faults, read.fault, service);
+        return { text: `${reason} ${words.nothingChanged}`, fault: true };
+      }
       try {
         await service.importMyDates(read.dates);
         return { text: words.imported(read.dates.length), fault: false };

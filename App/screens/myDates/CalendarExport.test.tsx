@@ -6,6 +6,10 @@ import type { BsDay } from "../../calendar";
 import { log } from "../../log";
 import { loadMyDates, type MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
+import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext, type Texts } from "../../shell/texts/texts";
 
 const mockWritten = new Map<string, string>();
 jest.mock("expo-file-system", () => ({
@@ -50,9 +54,17 @@ beforeEach(() => {
   share.mockReset().mockResolvedValue(undefined);
 });
 
-function pressExport(dates: readonly MyDate[]) {
-  render(<CalendarExport dates={dates} myDates={myDates} today={TODAY} />);
-  fireEvent.press(screen.getByRole("button", { name: "Export to calendar" }));
+function pressExport(
+  dates: readonly MyDate[],
+  texts: Texts = BOTH_TEXTS,
+  button = "Export to calendar",
+) {
+  render(
+    <TextsContext.Provider value={texts}>
+      <CalendarExport dates={dates} myDates={myDates} today={TODAY} />
+    </TextsContext.Provider>,
+  );
+  fireEvent.press(screen.getByRole("button", { name: button }));
 }
 
 const outcome = () => screen.getByTestId("export-to-calendar-outcome");
@@ -86,5 +98,31 @@ describe("Export to calendar on a phone", () => {
       expect(outcome()).toHaveTextContent("The calendar file could not be written."),
     );
     expect(log).toHaveBeenCalledWith(expect.stringContaining("no share sheet"));
+  });
+});
+
+describe("Export to calendar in each language", () => {
+  it.each([
+    [
+      "English",
+      ENGLISH_TEXTS,
+      "Export to calendar",
+      "None of your dates falls on a day within the calendar's years ahead, so there is nothing to export.",
+      "The calendar file could not be written.",
+    ],
+    [
+      "नेपाली",
+      nepaliTexts((text) => text),
+      "पात्रोमा निर्यात गर्नुहोस्",
+      "तपाईंका कुनै पनि मिति पात्रोका आउँदा वर्षहरूभित्रको दिनमा पर्दैन, त्यसैले निर्यात गर्ने केही छैन।",
+      "पात्रो फाइल लेख्न सकिएन।",
+    ],
+  ])("says what came of it in %s", async (_, texts, button, none, failed) => {
+    pressExport([PASSED], texts, button);
+    await waitFor(() => expect(outcome()).toHaveTextContent(none));
+    screen.unmount();
+    share.mockRejectedValue(new Error("no share sheet"));
+    pressExport([BIRTHDAY], texts, button);
+    await waitFor(() => expect(outcome()).toHaveTextContent(failed));
   });
 });

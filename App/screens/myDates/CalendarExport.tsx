@@ -2,12 +2,24 @@ import { useState } from "react";
 import { View } from "react-native";
 
 import { ActionButton } from "./ActionButton";
-import { exportToCalendar } from "./exportToCalendar";
-import { useMyDatesTexts } from "./myDatesTexts";
+import { exportToCalendar, type ExportOutcome } from "./exportToCalendar";
+import { useMyDatesTexts, type CalendarExportTexts } from "./myDatesTexts";
 import type { BsDay } from "../../calendar";
 import type { MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
+
+function outcomeText(words: CalendarExportTexts, outcome: ExportOutcome | null): string {
+  if (outcome === null) return "";
+  switch (outcome.kind) {
+    case "none":
+      return words.none;
+    case "failed":
+      return words.failed;
+    case "downloaded":
+      return words.downloaded(outcome.fileName, outcome.count);
+  }
+}
 
 interface Props {
   dates: readonly MyDate[];
@@ -23,15 +35,16 @@ export function CalendarExport({ dates, myDates, today }: Props) {
   const styles = useThemedStyles(sheet);
   const words = useMyDatesTexts();
   const [busy, setBusy] = useState(false);
-  const [said, setSaid] = useState("");
+  // The outcome is kept rather than its text, so that it is said again in a newly chosen language.
+  const [outcome, setOutcome] = useState<ExportOutcome | null>(null);
 
   const press = () => {
     if (busy) return;
     setBusy(true);
-    setSaid("");
-    void exportToCalendar(dates, myDates, today).then((text) => {
+    setOutcome(null);
+    void exportToCalendar(dates, myDates, today).then((next) => {
       setBusy(false);
-      setSaid(text ?? "");
+      setOutcome(next);
     });
   };
 
@@ -44,7 +57,7 @@ export function CalendarExport({ dates, myDates, today }: Props) {
         testID="export-to-calendar"
       />
       <Text style={styles.outcome} aria-live="polite" testID="export-to-calendar-outcome">
-        {said}
+        {outcomeText(words.calendarExport, outcome)}
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { ScrollView, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { dayTexts } from "./dayTexts";
+import { useDayTexts } from "./dayTexts";
 import { FieldInput } from "./FieldInput";
 import { FormWindow } from "./FormWindow";
 import { useMyDatesTexts } from "./myDatesTexts";
@@ -66,7 +66,7 @@ function FormContent({ day, existing, onClose, myDates }: Props & { myDates: MyD
   const [asksDelete, setAsksDelete] = useState(false);
   const busy = useRef(false);
 
-  const texts = dayTexts(date);
+  const texts = useDayTexts(date);
   const tithi = existing?.tithi ?? recurrence.tithiOfDay(date);
   const repeatOptions: RadioOption<Repeats>[] = REPEATS.filter(
     (value) => value !== "tithi" || tithi !== null,

@@ -34,8 +34,36 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The screen as at a fresh start of the app, with its own store, renderer and file stand-ins. */
-function freshScreen(before: (database: FakeSqlite) => void = () => {}) {
+type Language = "both" | "nepali" | "english";
+
+/** The table of texts of a language, from the modules of the fresh start. */
+function textsOf(language: Language) {
+  switch (language) {
+    case "both":
+      return jest.requireActual<typeof import("../../shell/texts/bothTexts")>(
+        "../../shell/texts/bothTexts",
+      ).BOTH_TEXTS;
+    case "nepali":
+      return jest
+        .requireActual<typeof import("../../shell/texts/nepaliTexts")>(
+          "../../shell/texts/nepaliTexts",
+        )
+        .nepaliTexts((text) => text);
+    case "english":
+      return jest.requireActual<typeof import("../../shell/texts/englishTexts")>(
+        "../../shell/texts/englishTexts",
+      ).ENGLISH_TEXTS;
+  }
+}
+
+/**
+ * The screen as at a fresh start of the app, with its own store, renderer and file stand-ins,
+ * in the texts of a language.
+ */
+function freshScreen(
+  before: (database: FakeSqlite) => void = () => {},
+  language: Language = "both",
+) {
   // The renderer without hooks of its own, which a test cannot add; the test cleans up.
   const testing = jest.requireActual<Testing>("@testing-library/react-native/pure");
   cleanUp = testing.cleanup;
@@ -47,7 +75,13 @@ function freshScreen(before: (database: FakeSqlite) => void = () => {}) {
   // 2026-12-25 in Nepal: BS 2083 Poush 10.
   const { NepalClock } = jest.requireActual<typeof import("../../calendar")>("../../calendar");
   jest.spyOn(NepalClock, "now").mockReturnValue(NepalClock.at("2026-12-25T06:00:00Z"));
-  testing.render(<MyDatesScreen />);
+  const { TextsContext } =
+    jest.requireActual<typeof import("../../shell/texts/texts")>("../../shell/texts/texts");
+  testing.render(
+    <TextsContext.Provider value={textsOf(language)}>
+      <MyDatesScreen />
+    </TextsContext.Provider>,
+  );
   return { ...testing, files };
 }
 
@@ -101,4 +135,82 @@ describe("the screen of my dates", () => {
     expect(screen.getByRole("button", { name: /^Aama's birthday/ })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Export backup" })).toBeTruthy();
   });
+});
+
+const newerStore = (database: FakeSqlite) =>
+  database
+    .rawDatabase("miterol.db")
+    .exec(
+      "CREATE TABLE schema_version (version INTEGER NOT NULL); INSERT INTO schema_version VALUES (3);",
+    );
+
+// What each language says of a store it cannot read, of a refused backup, and of the dates a
+// good one brought in; "both" as the screen has always said it.
+const LANGUAGES: readonly [Language, Record<string, string>][] = [
+  [
+    "both",
+    {
+      unreadable:
+        "Your dates could not be read (written by a newer version of the app (layout 3)). They are kept as they are until you import a backup.",
+      importBackup: "Import backup",
+      refused: "Record 2 (id b2): reminderTime is not a time HH:MM. Nothing was changed.",
+      imported: "Imported 2 dates from the backup.",
+      row: "Aama's birthday, शनिवार, पौष ११, २०८३, Saturday, December 26, 2026 · tomorrow",
+      later: "Puja, मगलवार, पौष १४, २०८३, Tuesday, December 29, 2026 · in 4 days",
+    },
+  ],
+  [
+    "nepali",
+    {
+      unreadable:
+        "तपाईंका मितिहरू पढ्न सकिएन (एपको नयाँ संस्करणले लेखेको (ढाँचा ३))। ब्याकअप आयात नगरेसम्म तिनलाई जस्ताको तस्तै राखिन्छ।",
+      importBackup: "ब्याकअप आयात गर्नुहोस्",
+      refused: "रेकर्ड २ (आईडी b2): reminderTime HH:MM को समय होइन। केही बदलिएन।",
+      imported: "ब्याकअपबाट २ मिति आयात भयो।",
+      row: "Aama's birthday, शनिवार, पौष ११, २०८३, शनिवार, डिसेम्बर २६, २०२६ · भोलि",
+      later: "Puja, मगलवार, पौष १४, २०८३, मगलवार, डिसेम्बर २९, २०२६ · ४ दिनपछि",
+    },
+  ],
+  [
+    "english",
+    {
+      unreadable:
+        "Your dates could not be read (written by a newer version of the app (layout 3)). They are kept as they are until you import a backup.",
+      importBackup: "Import backup",
+      refused: "Record 2 (id b2): reminderTime is not a time HH:MM. Nothing was changed.",
+      imported: "Imported 2 dates from the backup.",
+      row: "Aama's birthday, Saturday, Poush 11, 2083, Saturday, December 26, 2026 · tomorrow",
+      later: "Puja, Tuesday, Poush 14, 2083, Tuesday, December 29, 2026 · in 4 days",
+    },
+  ],
+];
+
+describe("the screen of my dates in each language", () => {
+  const puja: MyDate = {
+    ...birthday,
+    id: "c3",
+    title: "Puja",
+    date: { year: 2083, month: 9, day: 14 },
+  };
+
+  it.each(LANGUAGES)(
+    "says in %s why a store or a backup cannot be read, and when the dates come",
+    async (language, says) => {
+      const { screen, fireEvent, act, files } = freshScreen(newerStore, language);
+      expect(await screen.findByText(says.unreadable)).toBeTruthy();
+      const importBackup = () => screen.getByRole("button", { name: says.importBackup });
+
+      files.pickBackupText.mockResolvedValueOnce(
+        file([birthday, { ...birthday, id: "b2", reminderTime: "7 o'clock" }]),
+      );
+      await act(async () => fireEvent.press(importBackup()));
+      expect(screen.getByText(says.refused)).toBeTruthy();
+
+      files.pickBackupText.mockResolvedValueOnce(file([birthday, puja]));
+      await act(async () => fireEvent.press(importBackup()));
+      expect(screen.getByText(says.imported)).toBeTruthy();
+      expect(screen.getByRole("button", { name: says.row })).toBeTruthy();
+      expect(screen.getByRole("button", { name: says.later })).toBeTruthy();
+    },
+  );
 });

@@ -4,7 +4,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { BackupActions } from "./BackupActions";
 import { CalendarExport } from "./CalendarExport";
 import { listByNext, type ListedDate } from "./datesByNext";
-import { dayTexts } from "./dayTexts";
+import { useDayTexts } from "./dayTexts";
+import { storeFaultText } from "./faultText";
 import { MyDateForm } from "./MyDateForm";
 import { useMyDatesTexts, type MyDatesTexts } from "./myDatesTexts";
 import { useMyDates } from "./useMyDates";
@@ -66,9 +67,9 @@ export function MyDatesScreen() {
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel}>
-          {state.status === "unreadable" ? (
+          {state.status === "unreadable" && myDates ? (
             <Text style={styles.message} role="alert" testID="my-dates-unreadable">
-              {words.unreadable(state.reason)}
+              {words.unreadable(storeFaultText(words.faults, state.reason, myDates.service))}
             </Text>
           ) : !listed ? (
             <Text style={styles.message}>{words.loading}</Text>
@@ -100,7 +101,7 @@ export function MyDatesScreen() {
 function DateRow({ item, onPress }: { item: ListedDate; onPress: () => void }) {
   const styles = useThemedStyles(sheet);
   const words = useMyDatesTexts();
-  const texts = item.when === "coming" ? dayTexts(item.next) : dayTexts(item.date.date);
+  const texts = useDayTexts(item.when === "coming" ? item.next : item.date.date);
   const when =
     item.when === "coming"
       ? relativeText(item.daysAway, words)

@@ -6,12 +6,14 @@ import { myDatesFile } from "../../services/calendarFeed/myDatesCalendar";
 import type { MyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 
-export const EXPORT_TEXTS = {
-  none: "None of your dates falls on a day within the calendar's years ahead, so there is nothing to export.",
-  failed: "The calendar file could not be written.",
-  downloaded: (fileName: string, count: number) =>
-    `Downloaded ${fileName} with ${count === 1 ? "1 day" : `${count} days`}: open it in your calendar program.`,
-} as const;
+/**
+ * What came of an export that the screen says: no day to export, a file that could not be
+ * written, or on the web the file downloaded with its number of days.
+ */
+export type ExportOutcome =
+  | { readonly kind: "none" }
+  | { readonly kind: "failed" }
+  | { readonly kind: "downloaded"; readonly fileName: string; readonly count: number };
 
 /**
  * Writes every coming occurrence of my dates into a calendar file and hands it on: the share
@@ -21,15 +23,15 @@ export async function exportToCalendar(
   dates: readonly MyDate[],
   myDates: MyDates,
   today: BsDay,
-): Promise<string | null> {
+): Promise<ExportOutcome | null> {
   try {
     const { fileName, text, count } = await myDatesFile(dates, myDates, today, new Date());
-    if (count === 0) return EXPORT_TEXTS.none;
+    if (count === 0) return { kind: "none" };
     const { shareCalendarFile } = await import("../../services/calendarFeed/shareCalendarFile");
     await shareCalendarFile(fileName, text);
-    return Platform.OS === "web" ? EXPORT_TEXTS.downloaded(fileName, count) : null;
+    return Platform.OS === "web" ? { kind: "downloaded", fileName, count } : null;
   } catch (error) {
     log(`my dates: the calendar file could not be written: ${String(error)}`);
-    return EXPORT_TEXTS.failed;
+    return { kind: "failed" };
   }
 }

@@ -1,5 +1,50 @@
-import type { Reminder, Repeats } from "../../services/myDates/myDate";
+import { DAYS, NEPALI_AD_MONTHS, toNepali, type Date as CalendarDate } from "../../calendar";
+import type { MyDates } from "../../services/myDates/loadMyDates";
+import type { RecordProblem, Reminder, Repeats } from "../../services/myDates/myDate";
 import { useTexts } from "../../shell/texts/texts";
+
+/**
+ * The rules of the records and of the backup file that the reasons name, as the loaded code of
+ * my dates holds them.
+ */
+export type FaultRules = Pick<
+  MyDates["service"],
+  "BACKUP_FORMAT" | "BACKUP_VERSION" | "REMINDERS" | "REPEATS" | "TITLE_LENGTH"
+>;
+
+/**
+ * Why a backup was refused and why the store cannot be read, word by word of the faults that the
+ * backup's reader and the store give. A record's field is named as the record names it.
+ */
+export interface FaultTexts {
+  readonly notJson: string;
+  readonly notBackup: (format: string) => string;
+  readonly newerBackup: (version: number) => string;
+  readonly otherVersion: (version: number) => string;
+  readonly noDates: string;
+  /** A backup's record at fault: its place (from 1), its id when it has one, field and problem. */
+  readonly backupRecord: (
+    record: number,
+    id: string | null,
+    field: string,
+    problem: string,
+  ) => string;
+  readonly sameId: (record: number, id: string, earlier: number) => string;
+  /** A store written by a newer version of the app, with its layout's version when known. */
+  readonly newerStore: (layout: number | null) => string;
+  readonly storeNotRead: string;
+  readonly storedRecord: (record: number, field: string, problem: string) => string;
+  /** What is wrong with a record's field, said after the field's name. */
+  readonly problems: Readonly<Record<RecordProblem, (rules: FaultRules) => string>>;
+}
+
+/** The outcomes of "Export to calendar". */
+export interface CalendarExportTexts {
+  readonly none: string;
+  readonly failed: string;
+  /** On the web, where the file is downloaded, with the number of days in it. */
+  readonly downloaded: (fileName: string, count: number) => string;
+}
 
 /**
  * The texts of the user's own dates: their form and their screen. They come with the screen's
@@ -40,6 +85,10 @@ export interface MyDatesTexts {
   /** Follows the reason a backup was refused. */
   readonly nothingChanged: string;
   readonly exportToCalendar: string;
+  readonly calendarExport: CalendarExportTexts;
+  readonly faults: FaultTexts;
+  /** An AD date in words, with its weekday when the conversion set it. */
+  readonly adDate: (ad: CalendarDate) => string;
   readonly repeatChoices: Readonly<Record<Repeats, string>>;
   /** The tithi a date repeats on, under its choice. */
   readonly everyTithi: (tithi: string) => string;
@@ -83,6 +132,42 @@ export const ENGLISH_MY_DATES_TEXTS: MyDatesTexts = {
   backupNotStored: "The backup could not be stored; nothing was changed.",
   nothingChanged: "Nothing was changed.",
   exportToCalendar: "Export to calendar",
+  calendarExport: {
+    none: "None of your dates falls on a day within the calendar's years ahead, so there is nothing to export.",
+    failed: "The calendar file could not be written.",
+    downloaded: (fileName, count) =>
+      `Downloaded ${fileName} with ${count === 1 ? "1 day" : `${count} days`}: open it in your calendar program.`,
+  },
+  faults: {
+    notJson: "The file is not a backup of my dates: it is not JSON.",
+    notBackup: (format) => `The file is not a backup of my dates: its "format" is not "${format}".`,
+    newerBackup: (version) =>
+      `The backup was written by a newer version of the app (version ${version}).`,
+    otherVersion: (version) => `The backup's "version" is not ${version}.`,
+    noDates: 'The backup has no list of "dates".',
+    backupRecord: (record, id, field, problem) =>
+      `Record ${record}${id === null ? "" : ` (id ${id})`}: ${field} ${problem}.`,
+    sameId: (record, id, earlier) =>
+      `Record ${record} (id ${id}): id is that of record ${earlier} as well.`,
+    newerStore: (layout) =>
+      `written by a newer version of the app${layout === null ? "" : ` (layout ${layout})`}`,
+    storeNotRead: "the database could not be read",
+    storedRecord: (record, field, problem) => `stored record ${record}: ${field} ${problem}`,
+    problems: {
+      notObject: () => "is not an object",
+      id: () => "is not 1–64 letters, digits, - or _",
+      title: (rules) => `is not a text of 1–${rules.TITLE_LENGTH} characters`,
+      date: () => "is not a BS year, month 1–12 and day 1–32",
+      repeats: (rules) => `is not one of ${rules.REPEATS.join(", ")}`,
+      notTithi: () => "is not a tithi",
+      lunarMonth: () => "has no lunar month of the calendar",
+      tithiOfPaksha: () => "has no tithi 1–15 of Shukla or 16–30 of Krishna",
+      tithiNotRepeating: () => "is set, but the day does not repeat on its tithi",
+      reminder: (rules) => `is not one of ${rules.REMINDERS.join(", ")}`,
+      reminderTime: () => "is not a time HH:MM",
+    },
+  },
+  adDate: (ad) => ad.toEnglishStatement(ad.dayOfWeek),
   repeatChoices: {
     once: "Once",
     bsDate: "Every year on this BS date",
@@ -122,17 +207,56 @@ export const NEPALI_MY_DATES_TEXTS: MyDatesTexts = {
     `तपाईंका मितिहरू पढ्न सकिएन (${reason})। ब्याकअप आयात नगरेसम्म तिनलाई जस्ताको तस्तै राखिन्छ।`,
   today: "आज",
   tomorrow: "भोलि",
-  inDays: (days) => `${days} दिनपछि`,
+  inDays: (days) => `${toNepali(days)} दिनपछि`,
   passed: "बितिसक्यो",
   beyond: "पात्रोका वर्षभन्दा बाहिर",
   exportBackup: "ब्याकअप निर्यात गर्नुहोस्",
   importBackup: "ब्याकअप आयात गर्नुहोस्",
   backupNotWritten: "ब्याकअप लेख्न सकिएन।",
   fileNotRead: "फाइल पढ्न सकिएन; केही बदलिएन।",
-  imported: (count) => `ब्याकअपबाट ${count} मिति आयात भयो।`,
+  imported: (count) => `ब्याकअपबाट ${toNepali(count)} मिति आयात भयो।`,
   backupNotStored: "ब्याकअप राख्न सकिएन; केही बदलिएन।",
   nothingChanged: "केही बदलिएन।",
   exportToCalendar: "पात्रोमा निर्यात गर्नुहोस्",
+  calendarExport: {
+    none: "तपाईंका कुनै पनि मिति पात्रोका आउँदा वर्षहरूभित्रको दिनमा पर्दैन, त्यसैले निर्यात गर्ने केही छैन।",
+    failed: "पात्रो फाइल लेख्न सकिएन।",
+    downloaded: (fileName, count) =>
+      `${toNepali(count)} दिन भएको ${fileName} डाउनलोड भयो: यसलाई आफ्नो पात्रो प्रोग्राममा खोल्नुहोस्।`,
+  },
+  faults: {
+    notJson: "फाइल मेरा मितिहरूको ब्याकअप होइन: यो JSON होइन।",
+    notBackup: (format) => `फाइल मेरा मितिहरूको ब्याकअप होइन: यसको "format" "${format}" होइन।`,
+    newerBackup: (version) => `ब्याकअप एपको नयाँ संस्करणले लेखेको हो (संस्करण ${toNepali(version)})।`,
+    otherVersion: (version) => `ब्याकअपको "version" ${toNepali(version)} होइन।`,
+    noDates: 'ब्याकअपमा "dates" को सूची छैन।',
+    backupRecord: (record, id, field, problem) =>
+      `रेकर्ड ${toNepali(record)}${id === null ? "" : ` (आईडी ${id})`}: ${field} ${problem}।`,
+    sameId: (record, id, earlier) =>
+      `रेकर्ड ${toNepali(record)} (आईडी ${id}): यही आईडी रेकर्ड ${toNepali(earlier)} को पनि हो।`,
+    newerStore: (layout) =>
+      `एपको नयाँ संस्करणले लेखेको${layout === null ? "" : ` (ढाँचा ${toNepali(layout)})`}`,
+    storeNotRead: "डाटाबेस पढ्न सकिएन",
+    storedRecord: (record, field, problem) =>
+      `राखिएको रेकर्ड ${toNepali(record)}: ${field} ${problem}`,
+    problems: {
+      notObject: () => "वस्तु होइन",
+      id: () => "१–६४ वटा अक्षर, अङ्क, - वा _ होइन",
+      title: (rules) => `१–${toNepali(rules.TITLE_LENGTH)} अक्षरको पाठ होइन`,
+      date: () => "बि.सं. वर्ष, महिना १–१२ र गते १–३२ होइन",
+      repeats: (rules) => `${rules.REPEATS.join(", ")} मध्ये कुनै होइन`,
+      notTithi: () => "तिथि होइन",
+      lunarMonth: () => "मा पात्रोको कुनै चान्द्र महिना छैन",
+      tithiOfPaksha: () => "मा शुक्लको १–१५ वा कृष्णको १६–३० तिथि छैन",
+      tithiNotRepeating: () => "राखिएको छ, तर यो दिन तिथिअनुसार दोहोरिँदैन",
+      reminder: (rules) => `${rules.REMINDERS.join(", ")} मध्ये कुनै होइन`,
+      reminderTime: () => "HH:MM को समय होइन",
+    },
+  },
+  adDate: (ad) =>
+    `${DAYS.find((row) => row.index === ad.dayOfWeek)?.nepali ?? ""}, ${
+      NEPALI_AD_MONTHS[ad.month - 1] ?? ""
+    } ${toNepali(ad.day ?? "")}, ${toNepali(ad.year)}`,
   repeatChoices: {
     once: "एक पटक",
     bsDate: "हरेक वर्ष यही बि.सं. मितिमा",

@@ -1,5 +1,5 @@
-import { backupText, readBackup } from "./backup";
-import type { MyDate } from "./myDate";
+import { backupText, readBackup, type BackupFault } from "./backup";
+import type { MyDate, RecordFault } from "./myDate";
 
 const birthday: MyDate = {
   id: "a1",
@@ -35,70 +35,80 @@ describe("the backup file", () => {
     expect(read).toEqual({ dates: [{ ...birthday, title: "Aama" }] });
   });
 
-  it.each<[string, string, string]>([
-    ["not JSON", "{dates: [", "The file is not a backup of my dates: it is not JSON."],
-    ["another file's JSON", '{"rates": []}', 'its "format" is not "miterol-my-dates"'],
-    ["a newer version", file([], { version: 2 }), "newer version of the app (version 2)"],
+  const record = (
+    at: number,
+    id: string | null,
+    field: RecordFault["field"],
+    problem: RecordFault["problem"],
+  ): BackupFault => ({ kind: "record", record: at, id, fault: { field, problem } });
+
+  it.each<[string, string, BackupFault]>([
+    ["not JSON", "{dates: [", { kind: "notJson" }],
+    ["another file's JSON", '{"rates": []}', { kind: "notBackup" }],
+    ["a list for a file", "[]", { kind: "notBackup" }],
+    ["a newer version", file([], { version: 2 }), { kind: "newerVersion", version: 2 }],
+    ["an older version", file([], { version: 0 }), { kind: "otherVersion" }],
+    ["a version as text", file([], { version: "2" }), { kind: "otherVersion" }],
     [
       "no list of dates",
       JSON.stringify({ format: "miterol-my-dates", version: 1 }),
-      'no list of "dates"',
+      { kind: "noDates" },
     ],
-    ["a record that is no object", file([birthday, 7]), "Record 2: record is not an object."],
+    ["a record that is no object", file([birthday, 7]), record(2, null, "record", "notObject")],
+    ["an empty title", file([{ ...birthday, title: "  " }]), record(1, "a1", "title", "title")],
     [
-      "an empty title",
-      file([{ ...birthday, title: "  " }]),
-      "Record 1 (id a1): title is not a text of 1–80 characters.",
+      "a title too long",
+      file([{ ...birthday, title: "x".repeat(81) }]),
+      record(1, "a1", "title", "title"),
     ],
-    ["a title too long", file([{ ...birthday, title: "x".repeat(81) }]), "Record 1 (id a1): title"],
     [
       "a month 13",
       file([birthday, { ...shraddha, date: { year: 2083, month: 13, day: 1 } }]),
-      "Record 2 (id b2): date is not a BS year",
+      record(2, "b2", "date", "date"),
     ],
     [
       "a repeat not known",
       file([{ ...birthday, repeats: "weekly" }]),
-      "Record 1 (id a1): repeats is not one of once, bsDate, tithi.",
+      record(1, "a1", "repeats", "repeats"),
+    ],
+    [
+      "a tithi that is no object",
+      file([{ ...shraddha, tithi: 17 }]),
+      record(1, "b2", "tithi", "notTithi"),
     ],
     [
       "a tithi of the wrong paksha",
       file([{ ...shraddha, tithi: { lunarMonth: "Poush", paksha: "Krishna", tithi: 2 } }]),
-      "Record 1 (id b2): tithi has no tithi",
+      record(1, "b2", "tithi", "tithiOfPaksha"),
     ],
     [
       "a lunar month not known",
       file([{ ...shraddha, tithi: { lunarMonth: "Adhik Poush", paksha: "Krishna", tithi: 17 } }]),
-      "tithi has no lunar month",
+      record(1, "b2", "tithi", "lunarMonth"),
     ],
     [
       "a tithi on a date by its BS date",
       file([{ ...birthday, tithi: shraddha.tithi }]),
-      "tithi is set, but the day does not repeat on its tithi",
+      record(1, "a1", "tithi", "tithiNotRepeating"),
     ],
     [
       "a reminder not known",
       file([{ ...birthday, reminder: "hourly" }]),
-      "Record 1 (id a1): reminder",
+      record(1, "a1", "reminder", "reminder"),
     ],
     [
       "a time not of the clock",
       file([{ ...birthday, reminderTime: "24:00" }]),
-      "reminderTime is not a time HH:MM",
+      record(1, "a1", "reminderTime", "reminderTime"),
     ],
-    [
-      "an id with a slash",
-      file([{ ...birthday, id: "../a" }]),
-      "Record 1 (id ../a): id is not 1–64 letters",
-    ],
+    ["an id with a slash", file([{ ...birthday, id: "../a" }]), record(1, "../a", "id", "id")],
+    ["an id that is no text", file([{ ...birthday, id: 7 }]), record(1, null, "id", "id")],
     [
       "one id twice",
       file([birthday, shraddha, { ...birthday, title: "again" }]),
-      "Record 3 (id a1): id is that of record 1 as well.",
+      { kind: "sameId", record: 3, id: "a1", earlier: 1 },
     ],
-  ])("says what is wrong with %s, and gives no date", (_, text, message) => {
-    const read = readBackup(text);
-    expect(read).not.toHaveProperty("dates");
-    expect("error" in read && read.error).toContain(message);
+  ])("says what is wrong with %s, and gives no date", (_, text, fault) => {
+    expect(readBackup(text)).toEqual({ fault });
   });
 });

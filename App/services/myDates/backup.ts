@@ -1,4 +1,4 @@
-import { readMyDate, type MyDate } from "./myDate";
+import { readMyDate, type MyDate, type RecordFault } from "./myDate";
 
 export const BACKUP_FORMAT = "miterol-my-dates";
 export const BACKUP_VERSION = 1;
@@ -8,46 +8,67 @@ export function backupText(dates: readonly MyDate[]): string {
   return `${JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, dates }, null, 2)}\n`;
 }
 
-export type ReadBackup = { readonly dates: readonly MyDate[] } | { readonly error: string };
+/**
+ * Why a backup's text was refused: not JSON; no backup of my dates (another "format"); written
+ * by a newer version of the app; of a "version" not this one's; without a list of "dates"; or its
+ * first record at fault (counted from 1, with its id when it names one as text), which may be a
+ * record whose id an earlier record has.
+ */
+export type BackupFault =
+  | { readonly kind: "notJson" }
+  | { readonly kind: "notBackup" }
+  | { readonly kind: "newerVersion"; readonly version: number }
+  | { readonly kind: "otherVersion" }
+  | { readonly kind: "noDates" }
+  | {
+      readonly kind: "record";
+      readonly record: number;
+      readonly id: string | null;
+      readonly fault: RecordFault;
+    }
+  | {
+      readonly kind: "sameId";
+      readonly record: number;
+      readonly id: string;
+      readonly earlier: number;
+    };
+
+export type ReadBackup = { readonly dates: readonly MyDate[] } | { readonly fault: BackupFault };
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
 /**
  * Reads a backup file's text and checks every record before any is used: the first fault
- * found is said, by record (counted from 1) and field, and then no date is given.
+ * found is given, by record and field, and then no date is given.
  */
 export function readBackup(text: string): ReadBackup {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    return { error: "The file is not a backup of my dates: it is not JSON." };
+    return { fault: { kind: "notJson" } };
   }
-  if (!isObject(value) || value.format !== BACKUP_FORMAT) {
-    return {
-      error: `The file is not a backup of my dates: its "format" is not "${BACKUP_FORMAT}".`,
-    };
-  }
+  if (!isObject(value) || value.format !== BACKUP_FORMAT) return { fault: { kind: "notBackup" } };
   if (value.version !== BACKUP_VERSION) {
     return Number.isInteger(value.version) && (value.version as number) > BACKUP_VERSION
-      ? {
-          error: `The backup was written by a newer version of the app (version ${String(value.version)}).`,
-        }
-      : { error: `The backup's "version" is not ${BACKUP_VERSION}.` };
+      ? { fault: { kind: "newerVersion", version: value.version as number } }
+      : { fault: { kind: "otherVersion" } };
   }
-  if (!Array.isArray(value.dates)) return { error: 'The backup has no list of "dates".' };
+  if (!Array.isArray(value.dates)) return { fault: { kind: "noDates" } };
   const dates: MyDate[] = [];
   const positions = new Map<string, number>();
   for (const [index, record] of value.dates.entries()) {
     const read = readMyDate(record);
-    const id = isObject(record) && typeof record.id === "string" ? ` (id ${record.id})` : "";
     if ("fault" in read) {
-      return { error: `Record ${index + 1}${id}: ${read.fault.field} ${read.fault.problem}.` };
+      const id = isObject(record) && typeof record.id === "string" ? record.id : null;
+      return { fault: { kind: "record", record: index + 1, id, fault: read.fault } };
     }
     const earlier = positions.get(read.date.id);
     if (earlier !== undefined) {
-      return { error: `Record ${index + 1}${id}: id is that of record ${earlier + 1} as well.` };
+      return {
+        fault: { kind: "sameId", record: index + 1, id: read.date.id, earlier: earlier + 1 },
+      };
     }
     positions.set(read.date.id, index);
     dates.push(read.date);

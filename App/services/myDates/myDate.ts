@@ -47,10 +47,28 @@ export function repeatRule(date: MyDate): RepeatRule {
   }
 }
 
-/** A record that did not pass: the field at fault and what is wrong with it. */
+/**
+ * What is wrong with a record's field: the record is no object, a field is not of its form
+ * (the fields' own codes), or its tithi is no tithi, names no lunar month of the calendar, has no
+ * tithi of its paksha, or is set on a date that does not repeat on its tithi.
+ */
+export type RecordProblem =
+  | "notObject"
+  | "id"
+  | "title"
+  | "date"
+  | "repeats"
+  | "notTithi"
+  | "lunarMonth"
+  | "tithiOfPaksha"
+  | "tithiNotRepeating"
+  | "reminder"
+  | "reminderTime";
+
+/** A record that did not pass: the field at fault, as the record names it, and its problem. */
 export interface RecordFault {
-  readonly field: string;
-  readonly problem: string;
+  readonly field: "record" | keyof MyDate;
+  readonly problem: RecordProblem;
 }
 
 export type ReadRecord = { readonly date: MyDate } | { readonly fault: RecordFault };
@@ -65,14 +83,12 @@ const isWhole = (value: unknown, low: number, high: number): value is number =>
 const oneOf = <T extends string>(list: readonly T[], value: unknown): value is T =>
   list.includes(value as T);
 
-function readTithi(value: unknown): TithiOfMonth | string {
-  if (!isRecord(value)) return "is not a tithi";
+function readTithi(value: unknown): TithiOfMonth | RecordProblem {
+  if (!isRecord(value)) return "notTithi";
   const { lunarMonth, paksha, tithi } = value;
-  if (!oneOf(LUNAR_MONTH_NAMES, lunarMonth)) return "has no lunar month of the calendar";
+  if (!oneOf(LUNAR_MONTH_NAMES, lunarMonth)) return "lunarMonth";
   const range = paksha === "Shukla" ? [1, 15] : paksha === "Krishna" ? [16, 30] : null;
-  if (!range || !isWhole(tithi, range[0], range[1])) {
-    return "has no tithi 1–15 of Shukla or 16–30 of Krishna";
-  }
+  if (!range || !isWhole(tithi, range[0], range[1])) return "tithiOfPaksha";
   return { lunarMonth, paksha: paksha as Paksha, tithi };
 }
 
@@ -81,36 +97,34 @@ function readTithi(value: unknown): TithiOfMonth | string {
  * in its own shape (unknown fields dropped, the title trimmed), or the first field at fault.
  */
 export function readMyDate(value: unknown): ReadRecord {
-  const fault = (field: string, problem: string) => ({ fault: { field, problem } });
-  if (!isRecord(value)) return fault("record", "is not an object");
+  const fault = (field: RecordFault["field"], problem: RecordProblem) => ({
+    fault: { field, problem },
+  });
+  if (!isRecord(value)) return fault("record", "notObject");
   const { id, title, date, repeats, tithi, reminder, reminderTime } = value;
-  if (typeof id !== "string" || !ID.test(id))
-    return fault("id", "is not 1–64 letters, digits, - or _");
+  if (typeof id !== "string" || !ID.test(id)) return fault("id", "id");
   const trimmed = typeof title === "string" ? title.trim() : "";
-  if (trimmed === "" || trimmed.length > TITLE_LENGTH) {
-    return fault("title", `is not a text of 1–${TITLE_LENGTH} characters`);
-  }
+  if (trimmed === "" || trimmed.length > TITLE_LENGTH) return fault("title", "title");
   if (
     !isRecord(date) ||
     !isWhole(date.year, 1, 9999) ||
     !isWhole(date.month, 1, 12) ||
     !isWhole(date.day, 1, 32)
   ) {
-    return fault("date", "is not a BS year, month 1–12 and day 1–32");
+    return fault("date", "date");
   }
-  if (!oneOf(REPEATS, repeats)) return fault("repeats", `is not one of ${REPEATS.join(", ")}`);
+  if (!oneOf(REPEATS, repeats)) return fault("repeats", "repeats");
   let kept: TithiOfMonth | null = null;
   if (repeats === "tithi") {
     const read = readTithi(tithi);
     if (typeof read === "string") return fault("tithi", read);
     kept = read;
   } else if (tithi !== null && tithi !== undefined) {
-    return fault("tithi", "is set, but the day does not repeat on its tithi");
+    return fault("tithi", "tithiNotRepeating");
   }
-  if (!oneOf(REMINDERS, reminder))
-    return fault("reminder", `is not one of ${REMINDERS.join(", ")}`);
+  if (!oneOf(REMINDERS, reminder)) return fault("reminder", "reminder");
   if (typeof reminderTime !== "string" || !TIME.test(reminderTime)) {
-    return fault("reminderTime", "is not a time HH:MM");
+    return fault("reminderTime", "reminderTime");
   }
   return {
     date: {

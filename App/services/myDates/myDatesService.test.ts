@@ -76,7 +76,7 @@ describe("the user's dates for the run", () => {
     await expect(service.saveMyDate(birthday)).rejects.toThrow(/cannot be read/);
     expect(seen.at(-1)).toEqual({
       status: "unreadable",
-      reason: "written by a newer version of the app (layout 7)",
+      reason: { kind: "newerLayout", layout: 7 },
     });
     expect(service.currentMyDates()).toEqual([]);
 

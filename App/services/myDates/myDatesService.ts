@@ -2,13 +2,17 @@ import type { MyDate } from "./myDate";
 import { rescheduleReminders } from "./reminderSchedule";
 import { log } from "../../log";
 import { openMyDatesStore } from "../storage/myDatesStore";
-import { UnreadableStoreError, type MyDatesStore } from "../storage/myDatesStoreTypes";
+import {
+  UnreadableStoreError,
+  type MyDatesStore,
+  type StoreFault,
+} from "../storage/myDatesStoreTypes";
 
 /** The user's dates as the screens see them, kept for the run once the store has answered. */
 export type MyDatesState =
   | { readonly status: "loading" }
   | { readonly status: "ready"; readonly dates: readonly MyDate[] }
-  | { readonly status: "unreadable"; readonly reason: string };
+  | { readonly status: "unreadable"; readonly reason: StoreFault };
 
 type Listener = (state: MyDatesState) => void;
 
@@ -36,7 +40,8 @@ export function loadMyDates(): Promise<MyDatesState> {
         read.state === "ready"
           ? { status: "ready", dates: read.dates }
           : { status: "unreadable", reason: read.reason };
-      if (read.state === "unreadable") log(`my dates cannot be read: ${read.reason}`);
+      if (read.state === "unreadable")
+        log(`my dates cannot be read: ${JSON.stringify(read.reason)}`);
       publish(next);
       if (next.status === "ready") void rescheduleReminders(next.dates);
       return next;

@@ -24,5 +24,5 @@ export {
 } from "./myDatesService";
 export { watchMonthMarks } from "./monthMarks";
 export { allowReminders, REMINDERS_ON_DEVICE } from "./reminderSchedule";
-export { backupText, readBackup } from "./backup";
+export { BACKUP_FORMAT, BACKUP_VERSION, backupText, readBackup } from "./backup";
 export { UnreadableStoreError } from "../storage/myDatesStoreTypes";

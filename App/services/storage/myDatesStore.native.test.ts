@@ -69,12 +69,12 @@ describe("my dates in SQLite", () => {
           rawDatabase(DATABASE_NAME).exec(
             `INSERT INTO my_dates VALUES ('c3', 'x', 2083, 13, 1, 'bsDate', NULL, NULL, NULL, 'none', '07:00')`,
           ),
-        "stored record 2: date is not a BS year, month 1–12 and day 1–32",
+        { kind: "record", record: 2, fault: { field: "date", problem: "date" } },
       ],
       [
         "a layout of a newer version",
         () => rawDatabase(DATABASE_NAME).exec("UPDATE schema_version SET version = 2"),
-        "written by a newer version of the app (layout 2)",
+        { kind: "newerLayout", layout: 2 },
       ],
     ])("is said so for %s, refuses changes and is left as it is", async (_, spoil, reason) => {
       const first = openMyDatesStore();
@@ -103,7 +103,7 @@ describe("my dates in SQLite", () => {
       const store = openMyDatesStore();
       expect(await store.list()).toEqual({
         state: "unreadable",
-        reason: "the database could not be read",
+        reason: { kind: "notRead" },
       });
       expect(jest.mocked(log)).toHaveBeenCalledWith(
         expect.stringMatching(/file is not a database/),

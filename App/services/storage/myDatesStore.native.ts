@@ -139,7 +139,7 @@ export function sqliteMyDatesStore(migrations: readonly Migration[] = MIGRATIONS
     if (from > version) {
       return {
         state: "unreadable",
-        reason: `written by a newer version of the app (layout ${from})`,
+        reason: { kind: "newerLayout", layout: from },
       };
     }
     await migrate(db, from, migrations);
@@ -180,7 +180,7 @@ export function sqliteMyDatesStore(migrations: readonly Migration[] = MIGRATIONS
         return await read();
       } catch (error) {
         log(`my dates could not be read: ${String(error)}`);
-        return { state: "unreadable", reason: "the database could not be read" };
+        return { state: "unreadable", reason: { kind: "notRead" } };
       }
     },
     put: (date) => change((txn) => insert(txn, date)),

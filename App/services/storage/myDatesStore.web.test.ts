@@ -63,7 +63,11 @@ describe("my dates in IndexedDB", () => {
     const store = openMyDatesStore();
     expect(await store.list()).toEqual({
       state: "unreadable",
-      reason: "stored record 2: reminderTime is not a time HH:MM",
+      reason: {
+        kind: "record",
+        record: 2,
+        fault: { field: "reminderTime", problem: "reminderTime" },
+      },
     });
     await expect(store.put(shraddha)).rejects.toBeInstanceOf(UnreadableStoreError);
     expect(await rawRecords()).toHaveLength(2);
@@ -80,7 +84,7 @@ describe("my dates in IndexedDB", () => {
     const store = openMyDatesStore();
     expect(await store.list()).toEqual({
       state: "unreadable",
-      reason: "written by a newer version of the app",
+      reason: { kind: "newerLayout", layout: null },
     });
     expect(await rawRecords()).toEqual([birthday]);
     await store.importAll([shraddha]);

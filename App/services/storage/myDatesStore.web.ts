@@ -44,7 +44,7 @@ export function indexedDbMyDatesStore(): MyDatesStore {
     } catch (error) {
       opening = null;
       if (error instanceof DOMException && error.name === "VersionError") {
-        return { state: "unreadable", reason: "written by a newer version of the app" };
+        return { state: "unreadable", reason: { kind: "newerLayout", layout: null } };
       }
       throw error;
     }
@@ -92,7 +92,7 @@ export function indexedDbMyDatesStore(): MyDatesStore {
         return await read();
       } catch (error) {
         log(`my dates could not be read: ${String(error)}`);
-        return { state: "unreadable", reason: "the database could not be read" };
+        return { state: "unreadable", reason: { kind: "notRead" } };
       }
     },
     put: (date) => change((db) => db.put(DATES, date)),

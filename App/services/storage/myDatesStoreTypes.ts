@@ -1,4 +1,14 @@
-import { readMyDate, type MyDate } from "../myDates/myDate";
+import { readMyDate, type MyDate, type RecordFault } from "../myDates/myDate";
+
+/**
+ * Why the store cannot be read: written by a newer version of the app (with the layout's
+ * version where the store tells it), the database could not be read at all, or a stored record
+ * (counted from 1) did not pass.
+ */
+export type StoreFault =
+  | { readonly kind: "newerLayout"; readonly layout: number | null }
+  | { readonly kind: "notRead" }
+  | { readonly kind: "record"; readonly record: number; readonly fault: RecordFault };
 
 /**
  * What the store holds: the dates, or a store that cannot be read (damaged, or written by a
@@ -6,7 +16,7 @@ import { readMyDate, type MyDate } from "../myDates/myDate";
  */
 export type StoreRead =
   | { readonly state: "ready"; readonly dates: readonly MyDate[] }
-  | { readonly state: "unreadable"; readonly reason: string };
+  | { readonly state: "unreadable"; readonly reason: StoreFault };
 
 /**
  * The user's own dates on the device (SQLite on the phones, IndexedDB on the web). Every
@@ -42,8 +52,10 @@ export function readStoredDates(records: readonly unknown[]): StoreRead {
   for (const [position, value] of records.entries()) {
     const record = readMyDate(value);
     if ("fault" in record) {
-      const { field, problem } = record.fault;
-      return { state: "unreadable", reason: `stored record ${position + 1}: ${field} ${problem}` };
+      return {
+        state: "unreadable",
+        reason: { kind: "record", record: position + 1, fault: record.fault },
+      };
     }
     dates.push(record.date);
   }
