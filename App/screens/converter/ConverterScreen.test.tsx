@@ -4,6 +4,10 @@ import { ConverterScreen } from "./ConverterScreen";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
+import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext, type Texts } from "../../shell/texts/texts";
 
 const log = jest.mocked(writeLog);
 
@@ -18,16 +22,23 @@ interface Shown {
   adLine: string;
 }
 
-/** Opens the screen with the device's clock at local noon of the given day (month from 1). */
-function openOn(year: number, month: number, day: number) {
+/**
+ * Opens the screen with the device's clock at local noon of the given day (month from 1), in the
+ * texts of "both" unless others are given.
+ */
+function openOn(year: number, month: number, day: number, texts: Texts = BOTH_TEXTS) {
   jest.setSystemTime(new Date(year, month - 1, day, 12));
-  return render(<ConverterScreen />);
+  return render(
+    <TextsContext.Provider value={texts}>
+      <ConverterScreen />
+    </TextsContext.Provider>,
+  );
 }
 
 function selectorButtons() {
   return screen.getAllByRole("button").filter((button) => {
     const name = button.props["aria-label"] ?? button.props.accessibilityLabel;
-    return typeof name === "string" && /^(Day|महिना|Month|Year): /.test(name);
+    return typeof name === "string" && /^(Day|महिना|Month|Year|गते|साल): /.test(name);
   });
 }
 
@@ -150,6 +161,74 @@ describe("ConverterScreen opening", () => {
         adLine: "Sunday, October 10, 1993",
       });
       expect(notice()).toBe("Today's date is outside the supported range.");
+    },
+  );
+});
+
+describe("ConverterScreen in each language", () => {
+  it.each<[string, Texts, Shown, Shown, string]>([
+    [
+      "Both",
+      BOTH_TEXTS,
+      {
+        bs: ["१०", "पौष", "२०८३"],
+        ad: ["25", "December", "2026"],
+        bsLine: "शुक्रवार, पौष १०, २०८३",
+        adLine: "Friday, December 25, 2026",
+      },
+      {
+        bs: ["२५", "पौष", "२०८३"],
+        ad: ["9", "January", "2027"],
+        bsLine: "शनिवार, पौष २५, २०८३",
+        adLine: "Saturday, January 9, 2027",
+      },
+      "Friday, January 1, 2027",
+    ],
+    [
+      "नेपाली",
+      nepaliTexts((text) => text),
+      {
+        bs: ["१०", "पौष", "२०८३"],
+        ad: ["२५", "डिसेम्बर", "२०२६"],
+        bsLine: "शुक्रवार, पौष १०, २०८३",
+        adLine: "शुक्रवार, डिसेम्बर २५, २०२६",
+      },
+      {
+        bs: ["२५", "पौष", "२०८३"],
+        ad: ["९", "जनवरी", "२०२७"],
+        bsLine: "शनिवार, पौष २५, २०८३",
+        adLine: "शनिवार, जनवरी ९, २०२७",
+      },
+      "शुक्रवार, जनवरी १, २०२७",
+    ],
+    [
+      "English",
+      ENGLISH_TEXTS,
+      {
+        bs: ["10", "Poush", "2083"],
+        ad: ["25", "December", "2026"],
+        bsLine: "Friday, Poush 10, 2083",
+        adLine: "Friday, December 25, 2026",
+      },
+      {
+        bs: ["25", "Poush", "2083"],
+        ad: ["9", "January", "2027"],
+        bsLine: "Saturday, Poush 25, 2083",
+        adLine: "Saturday, January 9, 2027",
+      },
+      "Friday, January 1, 2027",
+    ],
+  ])(
+    "shows both sides in %s and converts a pick of what it shows",
+    (_, texts, today, picked, firstOfJanuary) => {
+      openOn(2026, 12, 25, texts);
+      expect(shown()).toEqual(today);
+      // The 25th of the BS side's day list, as the dialog lists it; then the AD side's 1st.
+      pick("bsDay", 24);
+      expect(shown()).toEqual(picked);
+      expect(openedDialog().items[24]).toBe(picked.bs[0]);
+      pick("adDay", 0);
+      expect(shown().adLine).toBe(firstOfJanuary);
     },
   );
 });

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useMemo, useState } from "react";
 import { Image, ScrollView, StyleSheet, View } from "react-native";
 
 import {
@@ -9,6 +9,7 @@ import {
   positionOfNumber,
 } from "./converterLists";
 import { openingState, statementWeekday, withEnglishDate, withNepaliDate } from "./converterState";
+import { adStatement, shownItems } from "./shownItems";
 import { Date as CalendarDate, getTodayDate, isProjectedYear } from "../../calendar";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
@@ -72,10 +73,14 @@ function pickedDate(
   return selector.field === "day" ? date.newDatewithDay(value) : date.newDatewithYear(value);
 }
 
-/** One side's three selectors, side by side, each setting one field of that side's date. */
+/**
+ * One side's three selectors, side by side, each setting one field of that side's date: they
+ * show the items of `shown` and read the picked numbers from `lists`.
+ */
 function selectorRow(
   row: readonly SelectorDefinition[],
   lists: ConverterLists,
+  shown: ConverterLists,
   date: CalendarDate,
   itemNumber: ItemNumber,
   change: (date: CalendarDate) => void,
@@ -91,7 +96,7 @@ function selectorRow(
             title={texts.converter[selector.title]}
             width={selector.width}
             inverted
-            collection={list}
+            collection={shown[selector.list]}
             selectedIndex={shownPosition(selector, list, date, itemNumber)}
             onSelect={(position) => change(pickedDate(selector, list, date, position, itemNumber))}
           />
@@ -116,13 +121,22 @@ export function ConverterScreen() {
 
   const weekday = statementWeekday(state);
   const texts = useTexts();
+  const shown = useMemo(() => shownItems(lists, texts), [lists, texts]);
 
   return (
     <View style={styles.mainContainer} role="main">
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {selectorRow(NEPALI_ROW, lists, nepaliDate, nepaliItemNumber, changeNepaliDate, texts)}
+          {selectorRow(
+            NEPALI_ROW,
+            lists,
+            shown,
+            nepaliDate,
+            nepaliItemNumber,
+            changeNepaliDate,
+            texts,
+          )}
           <Text style={styles.statement} testID="bs-statement" lang={texts.language}>
             {texts.converter.bsStatement(nepaliDate, weekday)}
           </Text>
@@ -130,13 +144,14 @@ export function ConverterScreen() {
           {selectorRow(
             ENGLISH_ROW,
             lists,
+            shown,
             englishDate,
             englishItemNumber,
             changeEnglishDate,
             texts,
           )}
-          <Text style={styles.statement} testID="ad-statement" lang="en">
-            {englishDate.toEnglishStatement(weekday)}
+          <Text style={styles.statement} testID="ad-statement" lang={texts.latin}>
+            {adStatement(englishDate, weekday, texts)}
           </Text>
           {!notice && isProjectedYear(nepaliDate.year) ? (
             <Text style={styles.notice} testID="projected-note" lang={texts.latin}>
