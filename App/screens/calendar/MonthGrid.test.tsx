@@ -3,6 +3,9 @@ import dayjs from "dayjs";
 import { StyleSheet } from "react-native";
 
 import { Calendar } from "../../calendar";
+import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext } from "../../shell/texts/texts";
 import { Colors } from "../../shell/theme";
 
 jest.mock("../../calendar/almanac/eventMapping", () =>
@@ -211,6 +214,35 @@ describe("MonthGrid marks", () => {
   ])("names day %i to a screen reader as a button, beginning with its two numbers", (_, label) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-02-11")} />);
     expect(screen.getByRole("button", { name: label })).toBeTruthy();
+  });
+});
+
+describe("MonthGrid's day names in the language on show", () => {
+  // Festival names as the loaded Nepali table gives them, for the fixture's holiday.
+  const NEPALI = nepaliTexts((text) => (text === "Fixture Holiday" ? "नमुना बिदा" : text));
+
+  it.each([
+    [
+      "नेपाली",
+      NEPALI,
+      "७ २० — शुक्रवार, माघ ७, २०७३ — शुक्रवार, जनवरी २०, २०१७ — नमुना बिदा, सार्वजनिक बिदा — मेरो मिति: Puja, आज",
+    ],
+    [
+      "English",
+      ENGLISH_TEXTS,
+      "7 20 — Friday, Magh 7, 2073 — Friday, January 20, 2017 — Fixture Holiday, public holiday — my date: Puja, today",
+    ],
+  ])("names a holiday with my date on today in %s", (_, texts, label) => {
+    render(
+      <TextsContext.Provider value={texts}>
+        <MonthGrid
+          calendar={new Calendar(2073, MAGH)}
+          today={dayjs("2017-01-20")}
+          myDates={new Map([[7, ["Puja"]]])}
+        />
+      </TextsContext.Provider>,
+    );
+    expect(screen.getByRole("button", { name: label })).toBe(cell(7));
   });
 });
 

@@ -42,7 +42,10 @@ function MonthGridView({
     setSelectionShown(selection);
     if (selection) setSelectedDay(selection.dayIndex);
   }
-  const weeks = useMemo(() => monthWeeks(calendar, today, myDates), [calendar, today, myDates]);
+  const weeks = useMemo(
+    () => monthWeeks(calendar, today, texts.calendar, myDates),
+    [calendar, today, texts.calendar, myDates],
+  );
 
   const selectDay = useCallback(
     (dayIndex: number) => {

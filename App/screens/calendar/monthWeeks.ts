@@ -1,11 +1,5 @@
-import {
-  addDays,
-  Calendar,
-  Date as CalendarDate,
-  DAYS,
-  toNepali,
-  type MonthEvent,
-} from "../../calendar";
+import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+import type { CalendarTexts } from "../../shell/texts/texts";
 
 /** The wall-clock fields of an instant in Nepal that the grid compares days with. */
 export interface NepalDay {
@@ -42,17 +36,13 @@ export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
   return new CalendarDate(year, month, adDay);
 }
 
-function eventText(event: MonthEvent, isHoliday: boolean): string {
-  const name = event.name.replace(/[\s,]+$/u, "").trim() || "festival";
-  return isHoliday ? `${name}, public holiday` : name;
-}
-
 /**
  * What a screen reader says for a day: the two day numbers the cell shows, BS then AD, then
- * the BS weekday, month and year, the AD date, the day's event and whether it is today, e.g.
+ * the BS date and the AD date, the day's event and whether it is today, e.g. under "both"
  * "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017, today".
  */
 function cellLabel(
+  texts: CalendarTexts,
   calendar: Calendar,
   day: number,
   ad: CalendarDate,
@@ -61,27 +51,28 @@ function cellLabel(
   isToday: boolean,
   myDates: readonly string[] | undefined,
 ): string {
-  const weekday = calendar.getDayName(day);
-  const month = calendar.getDate().getNepaliMonthName() ?? "";
-  const parts = [
-    `${toNepali(day)} ${ad.day}`,
-    `${DAYS[weekday - 1].nepali}, ${month} ${toNepali(calendar.year)}`,
-    ad.toEnglishStatement(weekday),
-  ];
-  if (event) parts.push(eventText(event, isHoliday));
-  if (myDates) parts.push(`my date: ${myDates.join(", ")}`);
+  const words = texts.dayCell;
+  const parts = words.dates(calendar, day, ad, calendar.getDayName(day));
+  if (event) {
+    const name = event.name.replace(/[\s,]+$/u, "").trim();
+    const shown = name ? texts.almanacText(name) : words.festival;
+    parts.push(isHoliday ? `${shown}, ${words.holiday}` : shown);
+  }
+  if (myDates) parts.push(`${words.myDate}: ${myDates.join(", ")}`);
   const label = parts.join(" — ");
-  return isToday ? `${label}, today` : label;
+  return isToday ? `${label}, ${words.today}` : label;
 }
 
 /**
  * Lays the month out in rows of seven: fillers before day 1 up to its weekday, one cell per
  * day, fillers after the last day to the end of its row. The month's events are read once;
- * `myDates` gives the titles of the user's own dates by day number.
+ * `myDates` gives the titles of the user's own dates by day number; the cells' labels are in
+ * the words of `texts`.
  */
 export function monthWeeks(
   calendar: Calendar,
   today: NepalDay,
+  texts: CalendarTexts,
   myDates: ReadonlyMap<number, readonly string[]> = NO_MY_DATES,
 ): WeekCell[][] {
   const events = calendar.getEvents();
@@ -108,7 +99,7 @@ export function monthWeeks(
         isHoliday,
         hasEvent: event !== null,
         hasMyDate: myDates.has(day),
-        label: cellLabel(calendar, day, ad, event, isHoliday, isToday, myDates.get(day)),
+        label: cellLabel(texts, calendar, day, ad, event, isHoliday, isToday, myDates.get(day)),
       });
     } else {
       row.push(null);

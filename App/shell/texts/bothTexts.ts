@@ -1,9 +1,11 @@
 import type { Texts } from "./texts";
 import {
   COMPUTED_ALMANAC_NOTE,
+  DAYS,
   PROJECTED_YEAR_NOTE,
   getDayHeadings,
   getMonthsHeadings,
+  toNepali,
 } from "../../calendar";
 
 /** Nepali and English side by side: the texts as the screens have always read. */
@@ -65,6 +67,17 @@ export const BOTH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    dayCell: {
+      dates: (calendar, day, ad, weekday) => [
+        `${toNepali(day)} ${ad.day}`,
+        `${DAYS[weekday - 1].nepali}, ${calendar.getDate().getNepaliMonthName() ?? ""} ${toNepali(calendar.year)}`,
+        ad.toEnglishStatement(weekday),
+      ],
+      festival: "festival",
+      holiday: "public holiday",
+      myDate: "my date",
+      today: "today",
+    },
   },
   forex: {
     fromTitle: "title",

@@ -71,6 +71,17 @@ export const ENGLISH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    dayCell: {
+      dates: (calendar, day, ad, weekday) => [
+        `${day} ${ad.day}`,
+        `${DAYS[weekday - 1].english}, ${LUNAR_MONTH_NAMES[calendar.month - 1]} ${day}, ${calendar.year}`,
+        ad.toEnglishStatement(weekday),
+      ],
+      festival: "festival",
+      holiday: "public holiday",
+      myDate: "my date",
+      today: "today",
+    },
   },
   forex: {
     fromTitle: "Convert from",

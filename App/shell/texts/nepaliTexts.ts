@@ -1,5 +1,11 @@
 import type { Texts } from "./texts";
-import { NEPALI_AD_MONTHS, getDayHeadings, getMonthsHeadings, toNepali } from "../../calendar";
+import {
+  DAYS,
+  NEPALI_AD_MONTHS,
+  getDayHeadings,
+  getMonthsHeadings,
+  toNepali,
+} from "../../calendar";
 
 /** The almanac's transliterated words in Devanagari: tithis, pakshas and lunar months. */
 const ALMANAC_WORDS: Readonly<Record<string, string>> = {
@@ -99,6 +105,17 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     },
     almanacText: (text) =>
       eventNames(text).replace(/[A-Za-z]+/g, (word) => ALMANAC_WORDS[word] ?? word),
+    dayCell: {
+      dates: (calendar, day, ad, weekday) => [
+        `${toNepali(day)} ${toNepali(String(ad.day))}`,
+        `${DAYS[weekday - 1].nepali}, ${calendar.getDate().getNepaliMonthName() ?? ""} ${toNepali(day)}, ${toNepali(calendar.year)}`,
+        `${DAYS[weekday - 1].nepali}, ${NEPALI_AD_MONTHS[ad.month - 1]} ${toNepali(String(ad.day))}, ${toNepali(ad.year)}`,
+      ],
+      festival: "चाड",
+      holiday: "सार्वजनिक बिदा",
+      myDate: "मेरो मिति",
+      today: "आज",
+    },
   },
   forex: {
     fromTitle: "यसबाट",

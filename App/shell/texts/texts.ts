@@ -136,6 +136,21 @@ export interface CalendarTexts {
   readonly addToCalendar: AddToCalendarTexts;
   /** The almanac's words of a day (tithi, paksha, lunar month) and its festival names. */
   readonly almanacText: (text: string) => string;
+  readonly dayCell: DayCellWords;
+}
+
+/**
+ * The words of what a screen reader says for a day of the month grid: its numbers and dates,
+ * then its festival (with the holiday's word), the user's own dates and today's word.
+ */
+export interface DayCellWords {
+  /** The cell's two numbers, the BS date and the AD date, each with the weekday (1 = Sunday). */
+  readonly dates: (calendar: Calendar, day: number, ad: Date, weekday: number) => string[];
+  /** The name of a festival without a name of its own. */
+  readonly festival: string;
+  readonly holiday: string;
+  readonly myDate: string;
+  readonly today: string;
 }
 
 /** The texts on show, provided by the root view; those of "both" where none provides any. */
