@@ -101,7 +101,8 @@ describe("packing the almanac", () => {
   it("reads every day's tithi, lunar month and festivals as the packing of one digit a day did", () => {
     // Digests of the 42,006 days' tithis, lunar month codes and festivals as read from that
     // packing, where each day's tithi step took a digit and festival gaps were kept whole (the
-    // festivals since with BS 2077's Maha Nawami and Vijaya Dashami on their published days).
+    // festivals since with Dhanteras reckoned at sunset and the published days of
+    // publishedDays.tsv).
     const whole = unpackAlmanac(ALMANAC_DATA);
     const digest = (days: Uint8Array | string) => createHash("sha256").update(days).digest("hex");
     const festivals = JSON.stringify([...whole.eventsOfDay].sort(([a], [b]) => a - b));
@@ -114,7 +115,7 @@ describe("packing the almanac", () => {
       42_006,
       "dc3ab7076232a94febbc253204fefb565aaaed8b5eeb865b4f2d2624041b5e03",
       "f3e5ab85620c28c8d97583c3f0799927552d4c5d02afa7095b2f69d8fdb9aed4",
-      "47e57c5e60a8fa0f4759989e4b0f6779d7dd90ea5651319250faf2dc42767b59",
+      "8cdbb5985adc41be8463f2c9a7cfe2ac430330072f2f5a30d489437ab661155a",
     ]);
   });
 

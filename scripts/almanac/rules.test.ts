@@ -287,6 +287,11 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
     ["Bhai Tika", 2080, "2023-11-15", "mechinagaronline.com: Kartik 29"],
     // Aaunsi holds at the sunsets of AD 2024-10-31 and 11-01: Laxmi Puja is kept on the first
     // with Kukur Tihar, and the second has no Tihar festival.
+    ["Dhanteras", 2080, "2023-11-11", "bestkhabar.com, 2023-11-11: with Kaag Tihar"],
+    ["Kaag Tihar", 2080, "2023-11-11", "bestkhabar.com, 2023-11-11"],
+    // Trayodashi begins in the day and holds at that sunset and at the next sunrise.
+    ["Dhanteras", 2081, "2024-10-29", "swachhakhabar.com, 2024-10-29; avyuktnews.com"],
+    ["Kaag Tihar", 2081, "2024-10-30", "swachhakhabar.com, 2024-10-29; avyuktnews.com"],
     ["Laxmi Puja", 2081, "2024-10-31", "ejanakpurtoday.com, 2024-11-01; khabarpalikanews.com"],
     ["Kukur Tihar", 2081, "2024-10-31", "ejanakpurtoday.com, 2024-11-01"],
     ["Aaunsi", 2081, "2024-11-01", "khabarpalikanews.com: no Tihar festival on the Aaunsi"],
@@ -294,6 +299,8 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
     ["Mha Puja", 2081, "2024-11-02", "ejanakpurtoday.com, 2024-11-01"],
     ["Nepal Sambat 1145", 2081, "2024-11-02", "ejanakpurtoday.com, 2024-11-01"],
     ["Bhai Tika", 2081, "2024-11-03", "khabarhub.com, 2024-11-01"],
+    ["Dhanteras", 2082, "2025-10-18", "newsofnepal.com, 2025-10-18"],
+    ["Kaag Tihar", 2082, "2025-10-19", "newsofnepal.com, 2025-10-18"],
     ["Laxmi Puja", 2082, "2025-10-20", "newsofnepal.com, 2025-10-18: with Kukur Tihar on Kartik 3"],
     ["Kukur Tihar", 2082, "2025-10-20", "newsofnepal.com, 2025-10-18"],
     ["Bhai Tika", 2082, "2025-10-23", "waveritam.com: Kartik 6"],

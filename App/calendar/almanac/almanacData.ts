@@ -230,7 +230,7 @@ export const ALMANAC_DATA: PackedAlmanac = {
       name: "Dhanteras",
       holiday: false,
       leastGap: 353,
-      gaps: "U()G*)G)G)*G)*G)F)*G*)G))G)G**G))G)G)*G*)G))G)G**G))F*G)*G))G)G*)G*)G))G*G)*G))F*G*)G))G)*G*G))G))G*G*)G))G)*G*F*(G*",
+      gaps: "TO*G*)G(G*)G*)G)G))H)*G))G)G)*G*)G)F*)H)*F))G*G*)G))G)G**G))G)G)*G)*G(*F*G*)G))G)G**G))G))G*G*)G))G)H)*G()G*)H)G))G)",
     },
     {
       name: "Kukur Tihar",
