@@ -1,8 +1,8 @@
 import { memo } from "react";
-import { Image, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { ApplicationStyles, Images, themedStyles, useThemedStyles } from "./theme";
+import { ApplicationStyles, Images, PlainImage, themedStyles, useThemedStyles } from "./theme";
 
 /**
  * The cover picture stretched behind a screen's content. It starts 20 above the top of the
@@ -22,7 +22,7 @@ export const Backdrop = memo(function Backdrop() {
   };
   return (
     <View style={[styles.backdrop, bleed]} pointerEvents="none" testID="backdrop">
-      <Image source={Images.coverPic} style={styles.backgroundImage} resizeMode="stretch" />
+      <PlainImage source={Images.coverPic} style={styles.backgroundImage} stretch />
       <View style={themed.shade} />
     </View>
   );

@@ -1,5 +1,5 @@
 import { Fragment } from "react";
-import { Image, Linking, ScrollView, View } from "react-native";
+import { Linking, ScrollView, View } from "react-native";
 
 import { SubscribeSection } from "./SubscribeSection";
 import { Backdrop } from "../../shell/Backdrop";
@@ -9,6 +9,7 @@ import {
   ApplicationStyles,
   Images,
   Metrics,
+  PlainImage,
   Text,
   themedStyles,
   useThemedStyles,
@@ -32,7 +33,7 @@ export function AboutScreen() {
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <View style={styles.panel} testID="about-panel">
-          <Image source={Images.appIcon} style={styles.icon} accessibilityLabel="Miterol" />
+          <PlainImage source={Images.appIcon} style={styles.icon} label="Miterol" />
           {versionRows.map((row) => (
             <Fragment key={row}>
               <Text style={styles.row} lang={texts.latin}>

@@ -1,5 +1,5 @@
 import { useMemo, useState } from "react";
-import { Image, ScrollView, StyleSheet, View } from "react-native";
+import { ScrollView, StyleSheet, View } from "react-native";
 
 import {
   buildConverterLists,
@@ -20,6 +20,7 @@ import {
   ApplicationStyles,
   Images,
   Metrics,
+  PlainImage,
   Text,
   themedStyles,
   useThemedStyles,
@@ -140,7 +141,7 @@ export function ConverterScreen() {
           <Text style={styles.statement} testID="bs-statement" lang={texts.language}>
             {texts.converter.bsStatement(nepaliDate, weekday)}
           </Text>
-          <Image source={Images.converterPic} style={styles.picture} resizeMode="contain" />
+          <PlainImage source={Images.converterPic} style={styles.picture} />
           {selectorRow(
             ENGLISH_ROW,
             lists,

@@ -1,6 +1,5 @@
 import { memo, useEffect, useMemo, useRef, useState } from "react";
 import {
-  Image,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -28,6 +27,7 @@ import {
   Fonts,
   Images,
   Metrics,
+  PlainImage,
   Text,
   themedStyles,
   useThemedStyles,
@@ -207,7 +207,7 @@ export const ForexScreen = memo(function ForexScreen() {
             <Text style={styles.resultText} testID="result-from">
               {state.convertedResult[0]}
             </Text>
-            <Image source={Images.convertedTo} style={styles.resultArrow} />
+            <PlainImage source={Images.convertedTo} style={styles.resultArrow} />
             <Text style={styles.resultText} testID="result-to">
               {state.convertedResult[1]}
             </Text>

@@ -1,9 +1,9 @@
-import { Image, Pressable, View } from "react-native";
+import { Pressable, View } from "react-native";
 
 import { ChoiceDialog } from "./ChoiceDialog";
 import { selectorLabel } from "./selectorLabel";
 import { useTexts } from "../texts/texts";
-import { Images, Text, themedStyles, useThemedStyles } from "../theme";
+import { Images, PlainImage, Text, themedStyles, useThemedStyles } from "../theme";
 
 interface Props {
   title: string;
@@ -52,10 +52,9 @@ export function ChoiceSelector({
         aria-label={`${name}: ${label}`}
       >
         <Text style={inverted ? styles.labelInverted : null}>{label}</Text>
-        <Image
+        <PlainImage
           source={inverted ? Images.downArrowInverted : Images.downArrow}
           style={[styles.arrow, inverted && styles.arrowInverted]}
-          resizeMode="contain"
         />
       </Pressable>
     </View>

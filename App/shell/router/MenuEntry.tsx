@@ -1,7 +1,7 @@
 import type { Ref } from "react";
-import { Image, Pressable, StyleSheet, type ImageSourcePropType, type View } from "react-native";
+import { Pressable, StyleSheet, type ImageSourcePropType, type View } from "react-native";
 
-import { Text, themedStyles, useThemedStyles } from "../theme";
+import { PlainImage, Text, themedStyles, useThemedStyles } from "../theme";
 
 interface Props {
   text: string;
@@ -21,7 +21,7 @@ export function MenuEntry({ text, icon, onPress, ref }: Props) {
       role="button"
       aria-label={text}
     >
-      <Image source={icon} style={styles.icon} resizeMode="contain" />
+      <PlainImage source={icon} style={styles.icon} />
       <Text style={[styles.label, themed.label]}>{text}</Text>
     </Pressable>
   );

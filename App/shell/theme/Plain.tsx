@@ -29,6 +29,10 @@ export interface PlainImageProps {
   /** A picture of the application's own, drawn whole within the style's size. */
   source: ImageSourcePropType;
   style: StyleProp<ImageStyle>;
+  /** Stretched to the style's size instead, as a backdrop is. */
+  stretch?: boolean;
+  /** What assistive technology calls the picture; none is a picture for the look only. */
+  label?: string;
 }
 
 export interface PlainButtonProps extends PlainProps<ViewStyle> {
@@ -55,6 +59,13 @@ export function PlainButton(props: PlainButtonProps) {
   return <Pressable role="button" {...props} />;
 }
 
-export function PlainImage({ source, style }: PlainImageProps) {
-  return <Image source={source} style={style} resizeMode="contain" />;
+export function PlainImage({ source, style, stretch, label }: PlainImageProps) {
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={stretch ? "stretch" : "contain"}
+      accessibilityLabel={label}
+    />
+  );
 }

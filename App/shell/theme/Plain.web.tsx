@@ -57,11 +57,30 @@ function addressOf(source: PlainImageProps["source"]): string | undefined {
   return typeof source === "object" && !Array.isArray(source) ? source.uri : undefined;
 }
 
-export function PlainImage({ source, style }: PlainImageProps) {
+export function PlainImage({ source, style, stretch, label }: PlainImageProps) {
+  const { tintColor } = StyleSheet.flatten(style);
+  if (tintColor) {
+    // A tinted picture is its shape in the tint, drawn whole: the picture masks a box of it.
+    const [className, inline] = pageStyleOf([base.box$raw, style]);
+    return createElement("div", {
+      className,
+      role: "img",
+      "aria-label": label,
+      "aria-hidden": label ? undefined : true,
+      style: {
+        ...inline,
+        backgroundColor: String(tintColor),
+        maskImage: `url(${addressOf(source)})`,
+        maskPosition: "center",
+        maskRepeat: "no-repeat",
+        maskSize: "contain",
+      },
+    });
+  }
   return createElement("img", {
-    ...pageProps({}, [base.picture, style]),
+    ...pageProps({}, [base.picture, stretch && base.stretched, style]),
     src: addressOf(source),
-    alt: "",
+    alt: label ?? "",
     draggable: false,
   });
 }
@@ -73,7 +92,7 @@ interface PageStyle extends Omit<TextStyle, "display"> {
   cursor?: "pointer";
   whiteSpace?: "pre-wrap";
   wordWrap?: "break-word";
-  objectFit?: "contain";
+  objectFit?: "contain" | "fill";
 }
 
 const pageStyle = (style: PageStyle) => style as TextStyle;
@@ -103,6 +122,7 @@ const base = StyleSheet.create({
   // A page button centres its text; the platform's pressable box does not.
   button: pageStyle({ cursor: "pointer", textAlign: "left" }),
   picture: pageStyle({ objectFit: "contain" }),
+  stretched: pageStyle({ objectFit: "fill" }),
   text$raw: pageStyle({
     display: "inline",
     margin: 0,
