@@ -1,6 +1,7 @@
 import { deleteDatabaseAsync, openDatabaseAsync, type SQLiteDatabase } from "expo-sqlite";
 
 import {
+  listStoredDates,
   readStoredDates,
   UnreadableStoreError,
   type MyDatesStore,
@@ -175,14 +176,7 @@ export function sqliteMyDatesStore(migrations: readonly Migration[] = MIGRATIONS
   }
 
   return {
-    async list() {
-      try {
-        return await read();
-      } catch (error) {
-        log(`my dates could not be read: ${String(error)}`);
-        return { state: "unreadable", reason: { kind: "notRead" } };
-      }
-    },
+    list: () => listStoredDates(read),
     put: (date) => change((txn) => insert(txn, date)),
     delete: (id) =>
       change(async (txn) => {

@@ -1,12 +1,12 @@
 import { deleteDB, openDB, type IDBPDatabase } from "idb";
 
 import {
+  listStoredDates,
   readStoredDates,
   UnreadableStoreError,
   type MyDatesStore,
   type StoreRead,
 } from "./myDatesStoreTypes";
-import { log } from "../../log";
 import type { MyDate } from "../myDates/myDate";
 
 export const DATABASE_NAME = "miterol";
@@ -87,14 +87,7 @@ export function indexedDbMyDatesStore(): MyDatesStore {
   }
 
   return {
-    async list() {
-      try {
-        return await read();
-      } catch (error) {
-        log(`my dates could not be read: ${String(error)}`);
-        return { state: "unreadable", reason: { kind: "notRead" } };
-      }
-    },
+    list: () => listStoredDates(read),
     put: (date) => change((db) => db.put(DATES, date)),
     delete: (id) => change((db) => db.delete(DATES, id)),
     async importAll(dates) {

@@ -1,3 +1,4 @@
+import { log } from "../../log";
 import { readMyDate, type MyDate, type RecordFault } from "../myDates/myDate";
 
 /**
@@ -60,4 +61,14 @@ export function readStoredDates(records: readonly unknown[]): StoreRead {
     dates.push(record.date);
   }
   return { state: "ready", dates };
+}
+
+/** A store's `list`: its read, or, where reading fails, an unreadable store (logged). */
+export async function listStoredDates(read: () => Promise<StoreRead>): Promise<StoreRead> {
+  try {
+    return await read();
+  } catch (error) {
+    log(`my dates could not be read: ${String(error)}`);
+    return { state: "unreadable", reason: { kind: "notRead" } };
+  }
 }
