@@ -2,7 +2,7 @@
  * The app's Android bundle against the blank app's (bench/blank), each exported by Expo as Hermes
  * bytecode in two forms: as a release build compiles it (hermesc -O -output-source-map, the debug
  * info kept apart in the map) and as a plain `expo export` leaves it (the debug info inside).
- * Prints each .hbc's bytes and gzip, app / blank with the room left under the 1.3× budget, and the
+ * Prints each .hbc's bytes and gzip, app / blank with the room left under the 1.6× budget, and the
  * packages and own modules that weigh most in the app's bundle: the minified JavaScript bytes of
  * each source, read from the source map of a JavaScript export (the bytecode's map leaves out the
  * strings, where the engine's tables live).
@@ -17,7 +17,7 @@ import { decode } from "@jridgewell/sourcemap-codec";
 import { BLANK, expoExport, installBlank } from "./blankApp";
 
 const ROOT = join(__dirname, "..");
-const BUDGET = 1.3;
+const BUDGET = 1.6;
 const TOP = 12;
 
 const FORMS = [

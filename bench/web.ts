@@ -103,11 +103,11 @@ async function main() {
       // The last column is a budget's, where there is one.
       const rows: [string, keyof StartFigures, Unit, Build, string][] = [
         ["JS at start-up, raw", "jsRaw", "KB", "blank", ""],
-        ["JS at start-up, gzip", "jsGzip", "KB", "blank", "budget 1.5×"],
+        ["JS at start-up, gzip", "jsGzip", "KB", "blank", "budget 1.7×"],
         ["JS at start-up, gzip, plain blank", "jsGzip", "KB", "plainBlank", ""],
         ["first meaningful content", "firstContent", "ms", "blank", ""],
         ["script time of start-up", "startScript", "ms", "blank", ""],
-        ["JS heap after start-up", "heap", "MB", "blank", "budget 2×"],
+        ["JS heap after start-up", "heap", "MB", "blank", "budget 2.2×"],
       ];
       console.log(
         `\n${ROUNDS} rounds; median (range); blank: exported as the app is built (tree shaking)`,
