@@ -195,7 +195,9 @@ export function readMyDate(value: unknown): ReadRecord {
 
 /**
  * Whether a record's day is one of the calendar's, by its years and its month table: the
- * fault of one that is not, or null.
+ * fault of one that is not, or null. A backup's records are held to it before any is written;
+ * the store's own are not, so that the dates kept on a day of a projected year stay readable
+ * when a later table revises that year's months.
  */
 export function calendarFault({ date }: MyDate): RecordFault | null {
   if (date.year < FIRST_BS_YEAR || date.year > LAST_BS_YEAR) {
