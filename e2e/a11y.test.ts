@@ -84,6 +84,32 @@ const STATES: readonly [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    "the question of a backup's import",
+    async (page) => {
+      await goTo(page, "My dates");
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByRole("button", { name: "Import backup" }).click();
+      const date = {
+        id: "a1",
+        title: "Puja",
+        date: { year: 2073, month: 10, day: 29 },
+        repeats: "once",
+        tithi: null,
+        reminder: "none",
+        reminderTime: "07:00",
+      };
+      const backup = { format: "miterol-my-dates", version: 1, dates: [date] };
+      await (
+        await chooser
+      ).setFiles({
+        name: "backup.json",
+        mimeType: "application/json",
+        buffer: Buffer.from(JSON.stringify(backup)),
+      });
+      await page.getByRole("dialog", { name: "Import backup" }).getByText("• 1 new date").waitFor();
+    },
+  ],
+  [
     "the settings screen",
     async (page) => {
       await goTo(page, "Settings");

@@ -37,6 +37,7 @@ const BIRTHDAY: MyDate = {
   tithi: null,
   reminder: "dayBefore",
   reminderTime: "07:00",
+  changedAt: null,
 };
 const PASSED: MyDate = {
   ...BIRTHDAY,

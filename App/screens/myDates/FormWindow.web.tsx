@@ -7,6 +7,8 @@ import { usePalette } from "../../shell/theme";
 interface Props {
   /** Escape, the web's back key. */
   onRequestClose: () => void;
+  /** Draws nothing of its own, for a dialog over the screen. */
+  transparent?: boolean;
   children: ReactNode;
 }
 
@@ -23,7 +25,7 @@ const LAYER_PLACE = {
  * is open the rest of the page is inert, out of reach of the keyboard and of screen readers,
  * and when it closes the focus goes back where it was.
  */
-export function FormWindow({ onRequestClose, children }: Props) {
+export function FormWindow({ onRequestClose, transparent = false, children }: Props) {
   const [layer] = useState(() => document.createElement("div"));
   const palette = usePalette();
   useEffect(() => {
@@ -41,7 +43,9 @@ export function FormWindow({ onRequestClose, children }: Props) {
   }, [layer]);
   useBackKey(true, onRequestClose);
   return createPortal(
-    <div style={{ ...LAYER_PLACE, backgroundColor: palette.panel }}>{children}</div>,
+    <div style={{ ...LAYER_PLACE, backgroundColor: transparent ? undefined : palette.panel }}>
+      {children}
+    </div>,
     layer,
   );
 }

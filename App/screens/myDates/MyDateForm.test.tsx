@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { MyDateForm } from "./MyDateForm";
-import type { MyDate } from "../../services/myDates/myDate";
+import type { MyDate, MyDateDraft } from "../../services/myDates/myDate";
 import { deleteMyDate, saveMyDate } from "../../services/myDates/myDatesService";
 import { allowReminders } from "../../services/myDates/reminderSchedule";
 import { UnreadableStoreError } from "../../services/storage/myDatesStoreTypes";
@@ -128,7 +128,7 @@ describe("the form of my date", () => {
   });
 
   it("changes a stored date under its own id and day, and deletes it after one question", async () => {
-    const stored: MyDate = {
+    const draft: MyDateDraft = {
       id: "a1",
       title: "Aama's birthday",
       date: { year: 2050, month: 9, day: 10 },
@@ -137,12 +137,13 @@ describe("the form of my date", () => {
       reminder: "none",
       reminderTime: "07:00",
     };
+    const stored: MyDate = { ...draft, changedAt: "2026-12-20T04:00:00.000Z" };
     const onClose = await openForm(stored);
     expect(screen.getByText("Change my date")).toBeTruthy();
     expect(title().props.value).toBe("Aama's birthday");
     fireEvent.changeText(title(), "Aama's janmadin");
     await act(async () => press("Save"));
-    expect(save).toHaveBeenCalledWith({ ...stored, title: "Aama's janmadin" });
+    expect(save).toHaveBeenCalledWith({ ...draft, title: "Aama's janmadin" });
 
     press("Delete");
     expect(screen.getByText("Delete “Aama's birthday”?")).toBeTruthy();

@@ -11,7 +11,7 @@ import { useMyDates } from "./useMyDates";
 import type { BsDay } from "../../calendar";
 import { log } from "../../log";
 import type { MyDates } from "../../services/myDates/loadMyDates";
-import type { MyDate, Reminder, Repeats } from "../../services/myDates/myDate";
+import type { MyDate, MyDateDraft, Reminder, Repeats } from "../../services/myDates/myDate";
 import { useTexts } from "../../shell/texts/texts";
 import {
   Metrics,
@@ -96,7 +96,7 @@ function FormContent({ day, existing, onClose, myDates }: Props & { myDates: MyD
     const trimmed = title.trim();
     if (trimmed === "") return setFault("title");
     if (reminder !== "none" && !TIME.test(time)) return setFault("time");
-    const record: MyDate = {
+    const record: MyDateDraft = {
       id: existing?.id ?? service.newMyDateId(),
       title: trimmed,
       date,

@@ -12,6 +12,7 @@ const date = (id: string, title: string, overrides: Partial<MyDate>): MyDate => 
   tithi: null,
   reminder: "none",
   reminderTime: "07:00",
+  changedAt: null,
   ...overrides,
 });
 

@@ -1,6 +1,19 @@
 import type { FaultRules, FaultTexts } from "./myDatesTexts";
 import type { BackupFault } from "../../services/myDates/backup";
+import type { RecordFault } from "../../services/myDates/myDate";
 import type { StoreFault } from "../../services/storage/myDatesStoreTypes";
+
+/** What is wrong with a record's field, said after the field's name. */
+function problemText(words: FaultTexts, fault: RecordFault, rules: FaultRules): string {
+  switch (fault.problem) {
+    case "yearOutside":
+      return words.yearOutside(fault.date.year);
+    case "dayOutside":
+      return words.dayOutside(fault.date, fault.monthDays);
+    default:
+      return words.problems[fault.problem](rules);
+  }
+}
 
 /** Why a backup was refused, in the words of the language on show. */
 export function backupFaultText(words: FaultTexts, fault: BackupFault, rules: FaultRules): string {
@@ -20,7 +33,7 @@ export function backupFaultText(words: FaultTexts, fault: BackupFault, rules: Fa
         fault.record,
         fault.id,
         fault.fault.field,
-        words.problems[fault.fault.problem](rules),
+        problemText(words, fault.fault, rules),
       );
     case "sameId":
       return words.sameId(fault.record, fault.id, fault.earlier);
@@ -38,7 +51,7 @@ export function storeFaultText(words: FaultTexts, fault: StoreFault, rules: Faul
       return words.storedRecord(
         fault.record,
         fault.fault.field,
-        words.problems[fault.fault.problem](rules),
+        problemText(words, fault.fault, rules),
       );
   }
 }

@@ -1,6 +1,6 @@
 import { backupFaultText, storeFaultText } from "./faultText";
 import { ENGLISH_MY_DATES_TEXTS, NEPALI_MY_DATES_TEXTS, type FaultRules } from "./myDatesTexts";
-import { Date as CalendarDate } from "../../calendar";
+import { Date as CalendarDate, FIRST_BS_YEAR, LAST_BS_YEAR, toNepali } from "../../calendar";
 import { BACKUP_FORMAT, BACKUP_VERSION, type BackupFault } from "../../services/myDates/backup";
 import { REMINDERS, REPEATS, TITLE_LENGTH } from "../../services/myDates/myDate";
 import type { StoreFault } from "../../services/storage/myDatesStoreTypes";
@@ -43,13 +43,37 @@ describe("the texts of my dates", () => {
   });
 
   it.each([
-    [ENGLISH_MY_DATES_TEXTS, 1, "Imported 1 date from the backup.", "in 1 days"],
-    [ENGLISH_MY_DATES_TEXTS, 13, "Imported 13 dates from the backup.", "in 13 days"],
-    [NEPALI_MY_DATES_TEXTS, 13, "ब्याकअपबाट १३ मिति आयात भयो।", "१३ दिनपछि"],
-  ])("count the dates a backup brought in, and the days to a date", (table, count, text, days) => {
-    expect(table.imported(count)).toBe(text);
-    expect(table.inDays(count)).toBe(days);
-  });
+    [ENGLISH_MY_DATES_TEXTS, 1, 0, "Imported 1 date from the backup.", "in 1 days"],
+    [ENGLISH_MY_DATES_TEXTS, 13, 0, "Imported 13 dates from the backup.", "in 13 days"],
+    [
+      ENGLISH_MY_DATES_TEXTS,
+      2,
+      1,
+      "Imported 2 dates from the backup. Kept the date you had changed since.",
+      "in 2 days",
+    ],
+    [
+      ENGLISH_MY_DATES_TEXTS,
+      0,
+      3,
+      "Nothing was imported from the backup. Kept the 3 dates you had changed since.",
+      "in 0 days",
+    ],
+    [NEPALI_MY_DATES_TEXTS, 13, 0, "ब्याकअपबाट १३ मिति आयात भयो।", "१३ दिनपछि"],
+    [
+      NEPALI_MY_DATES_TEXTS,
+      2,
+      3,
+      "ब्याकअपबाट २ मिति आयात भयो। ब्याकअपपछि तपाईंले बदलेका ३ मिति राखियो।",
+      "२ दिनपछि",
+    ],
+  ])(
+    "count the dates a backup brought in and kept, and the days to a date",
+    (table, written, kept, text, days) => {
+      expect(table.imported(written, kept)).toBe(text);
+      expect(table.inDays(written)).toBe(days);
+    },
+  );
 
   it.each([
     [ENGLISH_MY_DATES_TEXTS, "Saturday, December 26, 2026", ", February 11, 2017"],
@@ -59,6 +83,8 @@ describe("the texts of my dates", () => {
     expect(table.adDate(new CalendarDate(2017, 2, 11))).toBe(without);
   });
 });
+
+const POUSH_32 = { year: 2083, month: 9, day: 32 };
 
 // The English reasons, which "both" shows too, are those the screen has always given.
 const BACKUP_FAULTS: readonly [BackupFault, string, string][] = [
@@ -98,6 +124,31 @@ const BACKUP_FAULTS: readonly [BackupFault, string, string][] = [
     { kind: "record", record: 1, id: "b2", fault: { field: "tithi", problem: "tithiOfPaksha" } },
     "Record 1 (id b2): tithi has no tithi 1–15 of Shukla or 16–30 of Krishna.",
     "रेकर्ड १ (आईडी b2): tithi मा शुक्लको १–१५ वा कृष्णको १६–३० तिथि छैन।",
+  ],
+  [
+    { kind: "record", record: 1, id: "b2", fault: { field: "tithi", problem: "tithiNumber" } },
+    "Record 1 (id b2): tithi has a tithi outside 1–30.",
+    "रेकर्ड १ (आईडी b2): tithi मा १–३० बाहिरको तिथि छ।",
+  ],
+  [
+    {
+      kind: "record",
+      record: 4,
+      id: "c3",
+      fault: { field: "date", problem: "dayOutside", date: POUSH_32, monthDays: 30 },
+    },
+    "Record 4 (id c3): date is Poush 32, 2083, but Poush 2083 has 30 days.",
+    "रेकर्ड ४ (आईडी c3): date पौष ३२, २०८३ हो, तर २०८३ को पौषमा ३० दिन मात्र छन्।",
+  ],
+  [
+    {
+      kind: "record",
+      record: 1,
+      id: "a1",
+      fault: { field: "date", problem: "yearOutside", date: { year: 2500, month: 1, day: 1 } },
+    },
+    `Record 1 (id a1): date is in BS 2500, outside the calendar's years ${FIRST_BS_YEAR}–${LAST_BS_YEAR}.`,
+    `रेकर्ड १ (आईडी a1): date बि.सं. २५०० को हो, पात्रोका वर्ष ${toNepali(FIRST_BS_YEAR)}–${toNepali(LAST_BS_YEAR)} भन्दा बाहिर।`,
   ],
   [
     { kind: "sameId", record: 3, id: "a1", earlier: 1 },

@@ -1,4 +1,14 @@
-import { DAYS, NEPALI_AD_MONTHS, toNepali, type Date as CalendarDate } from "../../calendar";
+import {
+  DAYS,
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  LUNAR_MONTH_NAMES,
+  MONTHS,
+  NEPALI_AD_MONTHS,
+  toNepali,
+  type BsDay,
+  type Date as CalendarDate,
+} from "../../calendar";
 import type { MyDates } from "../../services/myDates/loadMyDates";
 import type { RecordProblem, Reminder, Repeats } from "../../services/myDates/myDate";
 import { useTexts } from "../../shell/texts/texts";
@@ -36,6 +46,10 @@ export interface FaultTexts {
   readonly storedRecord: (record: number, field: string, problem: string) => string;
   /** What is wrong with a record's field, said after the field's name. */
   readonly problems: Readonly<Record<RecordProblem, (rules: FaultRules) => string>>;
+  /** A record's date in a year outside the calendar's, said after the field's name. */
+  readonly yearOutside: (year: number) => string;
+  /** A record's day past its month's end, with the month's length, said after the field's name. */
+  readonly dayOutside: (date: BsDay, monthDays: number) => string;
 }
 
 /** The outcomes of "Export to calendar". */
@@ -44,6 +58,29 @@ export interface CalendarExportTexts {
   readonly failed: string;
   /** On the web, where the file is downloaded, with the number of days in it. */
   readonly downloaded: (fileName: string, count: number) => string;
+}
+
+/**
+ * The question an import asks before it writes: what the backup holds against the dates as
+ * they stand (a line for each kind there is), and the choices.
+ */
+export interface ImportQuestionTexts {
+  readonly title: string;
+  /** Before the lines of what the backup holds. */
+  readonly holds: string;
+  readonly added: (count: number) => string;
+  readonly updated: (count: number) => string;
+  readonly changedHere: (count: number) => string;
+  readonly unchanged: (count: number) => string;
+  /** In the place of the lines while the store cannot be read. */
+  readonly replacesUnreadable: (count: number) => string;
+  /** The question when some dates have been changed on the device since the backup. */
+  readonly keepOrReplace: (count: number) => string;
+  /** The question otherwise. */
+  readonly importThem: string;
+  readonly keep: string;
+  readonly replace: string;
+  readonly importButton: string;
 }
 
 /**
@@ -80,7 +117,13 @@ export interface MyDatesTexts {
   readonly importBackup: string;
   readonly backupNotWritten: string;
   readonly fileNotRead: string;
-  readonly imported: (count: number) => string;
+  /** On the web, where the backup is downloaded, with the number of dates in it. */
+  readonly backupExported: (fileName: string, count: number) => string;
+  readonly importQuestion: ImportQuestionTexts;
+  /** The dates an import wrote, and those changed since the backup that it kept. */
+  readonly imported: (written: number, kept: number) => string;
+  /** A backup with nothing the device lacks: its number of dates. */
+  readonly nothingToImport: (count: number) => string;
   readonly backupNotStored: string;
   /** Follows the reason a backup was refused. */
   readonly nothingChanged: string;
@@ -128,7 +171,44 @@ export const ENGLISH_MY_DATES_TEXTS: MyDatesTexts = {
   importBackup: "Import backup",
   backupNotWritten: "The backup could not be written.",
   fileNotRead: "The file could not be read; nothing was changed.",
-  imported: (count) => `Imported ${count === 1 ? "1 date" : `${count} dates`} from the backup.`,
+  backupExported: (fileName, count) =>
+    `Downloaded ${fileName} with ${count === 1 ? "1 date" : `${count} dates`}: keep it, and import it to bring them back.`,
+  importQuestion: {
+    title: "Import backup",
+    holds: "The backup has:",
+    added: (count) => (count === 1 ? "1 new date" : `${count} new dates`),
+    updated: (count) =>
+      count === 1
+        ? "1 newer version of a date you have"
+        : `${count} newer versions of dates you have`,
+    changedHere: (count) =>
+      count === 1
+        ? "1 that replaces a date you have changed since the backup"
+        : `${count} that replace dates you have changed since the backup`,
+    unchanged: (count) =>
+      count === 1 ? "1 date you have already" : `${count} dates you have already`,
+    replacesUnreadable: (count) =>
+      `Your dates cannot be read: the backup's ${count === 1 ? "1 date" : `${count} dates`} will take their place.`,
+    keepOrReplace: (count) =>
+      count === 1
+        ? "Keep the date you have changed, or replace it with the backup's?"
+        : `Keep the ${count} dates you have changed, or replace them with the backup's?`,
+    importThem: "Import them?",
+    keep: "Keep mine",
+    replace: "Replace",
+    importButton: "Import",
+  },
+  imported: (written, kept) =>
+    (written === 0
+      ? "Nothing was imported from the backup."
+      : `Imported ${written === 1 ? "1 date" : `${written} dates`} from the backup.`) +
+    (kept === 0
+      ? ""
+      : ` Kept ${kept === 1 ? "the date" : `the ${kept} dates`} you had changed since.`),
+  nothingToImport: (count) =>
+    count === 0
+      ? "The backup has no dates; nothing was changed."
+      : "You have every date of the backup already; nothing was changed.",
   backupNotStored: "The backup could not be stored; nothing was changed.",
   nothingChanged: "Nothing was changed.",
   exportToCalendar: "Export to calendar",
@@ -165,6 +245,14 @@ export const ENGLISH_MY_DATES_TEXTS: MyDatesTexts = {
       tithiNotRepeating: () => "is set, but the day does not repeat on its tithi",
       reminder: (rules) => `is not one of ${rules.REMINDERS.join(", ")}`,
       reminderTime: () => "is not a time HH:MM",
+      tithiNumber: () => "has a tithi outside 1–30",
+      changedAt: () => 'is not a time of change written as "2026-12-25T06:00:00.000Z"',
+    },
+    yearOutside: (year) =>
+      `is in BS ${year}, outside the calendar's years ${FIRST_BS_YEAR}–${LAST_BS_YEAR}`,
+    dayOutside: ({ year, month, day }, monthDays) => {
+      const name = LUNAR_MONTH_NAMES[month - 1];
+      return `is ${name} ${day}, ${year}, but ${name} ${year} has ${monthDays} days`;
     },
   },
   adDate: (ad) => ad.toEnglishStatement(ad.dayOfWeek),
@@ -214,7 +302,30 @@ export const NEPALI_MY_DATES_TEXTS: MyDatesTexts = {
   importBackup: "ब्याकअप आयात गर्नुहोस्",
   backupNotWritten: "ब्याकअप लेख्न सकिएन।",
   fileNotRead: "फाइल पढ्न सकिएन; केही बदलिएन।",
-  imported: (count) => `ब्याकअपबाट ${toNepali(count)} मिति आयात भयो।`,
+  backupExported: (fileName, count) =>
+    `${toNepali(count)} मिति भएको ${fileName} डाउनलोड भयो: यसलाई राख्नुहोस्, आयात गर्दा मितिहरू फर्किन्छन्।`,
+  importQuestion: {
+    title: "ब्याकअप आयात",
+    holds: "ब्याकअपमा:",
+    added: (count) => `${toNepali(count)} नयाँ मिति`,
+    updated: (count) => `तपाईंसँग भएका ${toNepali(count)} मितिको नयाँ रूप`,
+    changedHere: (count) => `ब्याकअपपछि तपाईंले बदलेका ${toNepali(count)} मितिको ठाउँ लिने मिति`,
+    unchanged: (count) => `तपाईंसँग पहिल्यै भएका ${toNepali(count)} मिति`,
+    replacesUnreadable: (count) =>
+      `तपाईंका मितिहरू पढ्न सकिँदैन: ब्याकअपका ${toNepali(count)} मितिले तिनको ठाउँ लिनेछन्।`,
+    keepOrReplace: (count) => `तपाईंले बदलेका ${toNepali(count)} मिति राख्ने कि ब्याकअपकाले बदल्ने?`,
+    importThem: "आयात गर्ने?",
+    keep: "मेरा राख्नुहोस्",
+    replace: "बदल्नुहोस्",
+    importButton: "आयात गर्नुहोस्",
+  },
+  imported: (written, kept) =>
+    (written === 0 ? "ब्याकअपबाट केही आयात भएन।" : `ब्याकअपबाट ${toNepali(written)} मिति आयात भयो।`) +
+    (kept === 0 ? "" : ` ब्याकअपपछि तपाईंले बदलेका ${toNepali(kept)} मिति राखियो।`),
+  nothingToImport: (count) =>
+    count === 0
+      ? "ब्याकअपमा कुनै मिति छैन; केही बदलिएन।"
+      : "ब्याकअपका सबै मिति तपाईंसँग पहिल्यै छन्; केही बदलिएन।",
   backupNotStored: "ब्याकअप राख्न सकिएन; केही बदलिएन।",
   nothingChanged: "केही बदलिएन।",
   exportToCalendar: "पात्रोमा निर्यात गर्नुहोस्",
@@ -251,6 +362,14 @@ export const NEPALI_MY_DATES_TEXTS: MyDatesTexts = {
       tithiNotRepeating: () => "राखिएको छ, तर यो दिन तिथिअनुसार दोहोरिँदैन",
       reminder: (rules) => `${rules.REMINDERS.join(", ")} मध्ये कुनै होइन`,
       reminderTime: () => "HH:MM को समय होइन",
+      tithiNumber: () => "मा १–३० बाहिरको तिथि छ",
+      changedAt: () => '"2026-12-25T06:00:00.000Z" जस्तो लेखिएको बदलिएको समय होइन',
+    },
+    yearOutside: (year) =>
+      `बि.सं. ${toNepali(year)} को हो, पात्रोका वर्ष ${toNepali(FIRST_BS_YEAR)}–${toNepali(LAST_BS_YEAR)} भन्दा बाहिर`,
+    dayOutside: ({ year, month, day }, monthDays) => {
+      const name = MONTHS[month - 1].nepali;
+      return `${name} ${toNepali(day)}, ${toNepali(year)} हो, तर ${toNepali(year)} को ${name}मा ${toNepali(monthDays)} दिन मात्र छन्`;
     },
   },
   adDate: (ad) =>

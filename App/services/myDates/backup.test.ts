@@ -1,5 +1,6 @@
 import { backupText, readBackup, type BackupFault } from "./backup";
 import type { MyDate, RecordFault } from "./myDate";
+import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../../calendar";
 
 const birthday: MyDate = {
   id: "a1",
@@ -9,6 +10,7 @@ const birthday: MyDate = {
   tithi: null,
   reminder: "dayBefore",
   reminderTime: "07:00",
+  changedAt: "2026-12-20T04:15:00.000Z",
 };
 const shraddha: MyDate = {
   id: "b2",
@@ -18,6 +20,7 @@ const shraddha: MyDate = {
   tithi: { lunarMonth: "Poush", paksha: "Krishna", tithi: 17 },
   reminder: "weekBefore",
   reminderTime: "18:30",
+  changedAt: null,
 };
 
 const file = (dates: unknown[], head: object = {}) =>
@@ -30,6 +33,11 @@ describe("the backup file", () => {
     expect(readBackup(text)).toEqual({ dates: [birthday, shraddha] });
   });
 
+  it("reads a file of an earlier app, whose records have no time of change, as older dates", () => {
+    const { changedAt: _, ...earlier } = birthday;
+    expect(readBackup(file([earlier]))).toEqual({ dates: [{ ...birthday, changedAt: null }] });
+  });
+
   it("gives a record back trimmed and without fields of its own", () => {
     const read = readBackup(file([{ ...birthday, title: "  Aama  ", colour: "red" }]));
     expect(read).toEqual({ dates: [{ ...birthday, title: "Aama" }] });
@@ -39,8 +47,18 @@ describe("the backup file", () => {
     at: number,
     id: string | null,
     field: RecordFault["field"],
-    problem: RecordFault["problem"],
-  ): BackupFault => ({ kind: "record", record: at, id, fault: { field, problem } });
+    problem: RecordFault["problem"] & string,
+  ): BackupFault => ({ kind: "record", record: at, id, fault: { field, problem } as RecordFault });
+
+  // The day past the end of the calendar's last 30-day month, and of its last month.
+  const lastYear = MONTH_LENGTHS[LAST_BS_YEAR];
+  const shortMonth = lastYear.slice(0, 12).indexOf(30) + 1;
+  const beyondMonth = (year: number, month: number, day: number, monthDays: number) => ({
+    field: "date" as const,
+    problem: "dayOutside" as const,
+    date: { year, month, day },
+    monthDays,
+  });
 
   it.each<[string, string, BackupFault]>([
     ["not JSON", "{dates: [", { kind: "notJson" }],
@@ -65,6 +83,69 @@ describe("the backup file", () => {
       "a month 13",
       file([birthday, { ...shraddha, date: { year: 2083, month: 13, day: 1 } }]),
       record(2, "b2", "date", "date"),
+    ],
+    [
+      "Poush 32 of a 30-day Poush",
+      file([birthday, { ...birthday, id: "b2", date: { year: 2083, month: 9, day: 32 } }]),
+      { kind: "record", record: 2, id: "b2", fault: beyondMonth(2083, 9, 32, 30) },
+    ],
+    [
+      "a day past the end of a month of the calendar's last year",
+      file([{ ...shraddha, date: { year: LAST_BS_YEAR, month: shortMonth, day: 31 } }]),
+      { kind: "record", record: 1, id: "b2", fault: beyondMonth(LAST_BS_YEAR, shortMonth, 31, 30) },
+    ],
+    [
+      "a year after the calendar's last",
+      file([{ ...birthday, date: { year: LAST_BS_YEAR + 1, month: 1, day: 1 } }]),
+      {
+        kind: "record",
+        record: 1,
+        id: "a1",
+        fault: {
+          field: "date",
+          problem: "yearOutside",
+          date: { year: LAST_BS_YEAR + 1, month: 1, day: 1 },
+        },
+      },
+    ],
+    [
+      "a year before the calendar's first",
+      file([{ ...birthday, date: { year: FIRST_BS_YEAR - 1, month: 12, day: 30 } }]),
+      {
+        kind: "record",
+        record: 1,
+        id: "a1",
+        fault: {
+          field: "date",
+          problem: "yearOutside",
+          date: { year: FIRST_BS_YEAR - 1, month: 12, day: 30 },
+        },
+      },
+    ],
+    [
+      "a tithi past 30",
+      file([{ ...shraddha, tithi: { lunarMonth: "Poush", paksha: "Krishna", tithi: 31 } }]),
+      record(1, "b2", "tithi", "tithiNumber"),
+    ],
+    [
+      "a tithi of 0",
+      file([{ ...shraddha, tithi: { lunarMonth: "Poush", paksha: "Shukla", tithi: 0 } }]),
+      record(1, "b2", "tithi", "tithiNumber"),
+    ],
+    [
+      "a paksha not known",
+      file([{ ...shraddha, tithi: { lunarMonth: "Poush", paksha: "Purnima", tithi: 15 } }]),
+      record(1, "b2", "tithi", "tithiOfPaksha"),
+    ],
+    [
+      "a time of change that is no instant",
+      file([{ ...birthday, changedAt: "2026-02-30T04:15:00.000Z" }]),
+      record(1, "a1", "changedAt", "changedAt"),
+    ],
+    [
+      "a time of change as a number",
+      file([{ ...birthday, changedAt: 1766000000000 }]),
+      record(1, "a1", "changedAt", "changedAt"),
     ],
     [
       "a repeat not known",

@@ -1,9 +1,18 @@
-import { readMyDate, type MyDate, type RecordFault } from "./myDate";
+import {
+  calendarFault,
+  readMyDate,
+  type MyDate,
+  type ReadRecord,
+  type RecordFault,
+} from "./myDate";
 
 export const BACKUP_FORMAT = "miterol-my-dates";
 export const BACKUP_VERSION = 1;
 
-/** The backup file's text: `{"format":"miterol-my-dates","version":1,"dates":[...]}`. */
+/**
+ * The backup file's text: `{"format":"miterol-my-dates","version":1,"dates":[...]}`, each date
+ * with the time of its last change (a file of an earlier app has none, and is read as well).
+ */
 export function backupText(dates: readonly MyDate[]): string {
   return `${JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, dates }, null, 2)}\n`;
 }
@@ -38,9 +47,18 @@ export type ReadBackup = { readonly dates: readonly MyDate[] } | { readonly faul
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === "object" && value !== null && !Array.isArray(value);
 
+/** One record of a backup: its fields, then its day against the calendar. */
+function readBackupRecord(record: unknown): ReadRecord {
+  const read = readMyDate(record);
+  if ("fault" in read) return read;
+  const fault = calendarFault(read.date);
+  return fault ? { fault } : read;
+}
+
 /**
- * Reads a backup file's text and checks every record before any is used: the first fault
- * found is given, by record and field, and then no date is given.
+ * Reads a backup file's text and checks every record before any is used, its fields and then
+ * its day against the calendar: the first fault found is given, by record and field, and then
+ * no date is given.
  */
 export function readBackup(text: string): ReadBackup {
   let value: unknown;
@@ -59,7 +77,7 @@ export function readBackup(text: string): ReadBackup {
   const dates: MyDate[] = [];
   const positions = new Map<string, number>();
   for (const [index, record] of value.dates.entries()) {
-    const read = readMyDate(record);
+    const read = readBackupRecord(record);
     if ("fault" in read) {
       const id = isObject(record) && typeof record.id === "string" ? record.id : null;
       return { fault: { kind: "record", record: index + 1, id, fault: read.fault } };

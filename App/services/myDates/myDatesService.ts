@@ -1,4 +1,5 @@
-import type { MyDate } from "./myDate";
+import { datesToWrite, planMerge, type ChangedChoice, type ImportPlan } from "./importPlan";
+import { sameMyDate, type MyDate, type MyDateDraft } from "./myDate";
 import { rescheduleReminders } from "./reminderSchedule";
 import { log } from "../../log";
 import { openMyDatesStore } from "../storage/myDatesStore";
@@ -71,9 +72,17 @@ async function commit(write: Promise<void>, dates: readonly MyDate[]): Promise<v
   void rescheduleReminders(dates);
 }
 
-/** Adds a date, or changes the one with its id. */
-export async function saveMyDate(date: MyDate): Promise<void> {
-  const others = (await readyDates()).filter((kept) => kept.id !== date.id);
+/**
+ * Adds a date, or changes the one with its id, noting the time of the change; a save that
+ * changes nothing keeps the time it had.
+ */
+export async function saveMyDate(draft: MyDateDraft): Promise<void> {
+  const stored = await readyDates();
+  const before = stored.find((kept) => kept.id === draft.id);
+  const changedAt =
+    before && sameMyDate(before, draft) ? before.changedAt : new Date().toISOString();
+  const date: MyDate = { ...draft, changedAt };
+  const others = stored.filter((kept) => kept.id !== date.id);
   await commit(theStore().put(date), [...others, date]);
 }
 
@@ -82,15 +91,39 @@ export async function deleteMyDate(id: string): Promise<void> {
   await commit(theStore().delete(id), others);
 }
 
-/**
- * Writes a backup's dates (checked already): a date of a stored id replaces it. A store that
- * could not be read is replaced by them.
- */
-export async function importMyDates(dates: readonly MyDate[]): Promise<void> {
+/** What importing a backup's dates (checked already) would do to the dates as they stand. */
+export async function planImport(dates: readonly MyDate[]): Promise<ImportPlan> {
   await loadMyDates();
-  const imported = new Set(dates.map((date) => date.id));
-  const kept = state.status === "ready" ? state.dates.filter((date) => !imported.has(date.id)) : [];
-  await commit(theStore().importAll(dates), [...kept, ...dates]);
+  return state.status === "ready"
+    ? planMerge(state.dates, dates)
+    : { kind: "replacesUnreadable", dates };
+}
+
+/** How many of a backup's dates an import wrote, and how many changed since it it kept. */
+export interface ImportResult {
+  readonly written: number;
+  readonly kept: number;
+}
+
+/**
+ * Writes a backup's dates (checked already) by the plan of the dates as they stand when it
+ * writes: new ones and newer versions of stored ones; the dates changed on the device since
+ * the backup's versions are kept or replaced by the user's choice. A store that could not be
+ * read is replaced by them.
+ */
+export async function importMyDates(
+  dates: readonly MyDate[],
+  choice: ChangedChoice,
+): Promise<ImportResult> {
+  const plan = await planImport(dates);
+  const written = datesToWrite(plan, choice);
+  const kept = plan.kind === "merge" && choice === "keep" ? plan.changedHere.length : 0;
+  if (plan.kind === "merge" && written.length === 0) return { written: 0, kept };
+  const replaced = new Set(written.map((date) => date.id));
+  const others =
+    state.status === "ready" ? state.dates.filter((date) => !replaced.has(date.id)) : [];
+  await commit(theStore().importAll(written), [...others, ...written]);
+  return { written: written.length, kept };
 }
 
 /** The dates as they stand, for a backup; none while the store is unreadable. */

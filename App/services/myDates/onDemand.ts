@@ -19,6 +19,7 @@ export {
   currentMyDates,
   deleteMyDate,
   importMyDates,
+  planImport,
   saveMyDate,
   watchMyDates,
 } from "./myDatesService";

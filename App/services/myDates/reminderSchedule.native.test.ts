@@ -39,6 +39,7 @@ const date = (id: string, overrides: Partial<MyDate> = {}): MyDate => ({
   tithi: null,
   reminder: "dayBefore",
   reminderTime: "07:30",
+  changedAt: null,
   ...overrides,
 });
 

@@ -11,6 +11,8 @@ import { log } from "../../log";
 import type { MyDate } from "../myDates/myDate";
 import { birthday, shraddha } from "./fixtures/storedDates";
 
+const LAST = MIGRATIONS[MIGRATIONS.length - 1].version;
+
 const versionOf = () =>
   (
     rawDatabase(DATABASE_NAME).prepare("SELECT version FROM schema_version").get() as {
@@ -34,7 +36,7 @@ describe("my dates in SQLite", () => {
     });
     await again.delete("a1");
     expect(await openMyDatesStore().list()).toEqual({ state: "ready", dates: [shraddha] });
-    expect(versionOf()).toBe(1);
+    expect(versionOf()).toBe(LAST);
   });
 
   it("leaves the stored dates as they were when a transaction fails", async () => {
@@ -67,14 +69,14 @@ describe("my dates in SQLite", () => {
         "a record that does not pass its check",
         () =>
           rawDatabase(DATABASE_NAME).exec(
-            `INSERT INTO my_dates VALUES ('c3', 'x', 2083, 13, 1, 'bsDate', NULL, NULL, NULL, 'none', '07:00')`,
+            `INSERT INTO my_dates VALUES ('c3', 'x', 2083, 13, 1, 'bsDate', NULL, NULL, NULL, 'none', '07:00', NULL)`,
           ),
         { kind: "record", record: 2, fault: { field: "date", problem: "date" } },
       ],
       [
         "a layout of a newer version",
-        () => rawDatabase(DATABASE_NAME).exec("UPDATE schema_version SET version = 2"),
-        { kind: "newerLayout", layout: 2 },
+        () => rawDatabase(DATABASE_NAME).exec(`UPDATE schema_version SET version = ${LAST + 1}`),
+        { kind: "newerLayout", layout: LAST + 1 },
       ],
     ])("is said so for %s, refuses changes and is left as it is", async (_, spoil, reason) => {
       const first = openMyDatesStore();
@@ -92,7 +94,7 @@ describe("my dates in SQLite", () => {
 
       await store.importAll([shraddha]);
       expect(await openMyDatesStore().list()).toEqual({ state: "ready", dates: [shraddha] });
-      expect(versionOf()).toBe(1);
+      expect(versionOf()).toBe(LAST);
     });
 
     it("is said so, and logged, when the database itself fails", async () => {
@@ -126,7 +128,25 @@ describe("my dates in SQLite", () => {
   });
 
   describe("migrations", () => {
-    const addNote = { version: 2, sql: "ALTER TABLE my_dates ADD COLUMN note TEXT;" };
+    it("reads the dates of the first layout, kept before times of change were noted, as older", async () => {
+      rawDatabase(DATABASE_NAME).exec(
+        `${MIGRATIONS[0].sql}
+        CREATE TABLE schema_version (version INTEGER NOT NULL);
+        INSERT INTO schema_version VALUES (1);
+        INSERT INTO my_dates VALUES ('b2', 'Hajurba''s shraddha', 2083, 9, 26, 'tithi', 'Poush',
+          'Shukla', 2, 'none', '18:30');`,
+      );
+      const store = openMyDatesStore();
+      expect(await store.list()).toEqual({ state: "ready", dates: [shraddha] });
+      expect(versionOf()).toBe(LAST);
+      await store.put(birthday);
+      expect(await openMyDatesStore().list()).toEqual({
+        state: "ready",
+        dates: [birthday, shraddha],
+      });
+    });
+
+    const addNote = { version: LAST + 1, sql: "ALTER TABLE my_dates ADD COLUMN note TEXT;" };
 
     it("brings a store of the last layout up to the next, keeping its dates", async () => {
       const store = openMyDatesStore();
@@ -134,7 +154,7 @@ describe("my dates in SQLite", () => {
       await store.put(birthday);
       const next = sqliteMyDatesStore([...MIGRATIONS, addNote]);
       expect(await next.list()).toEqual({ state: "ready", dates: [birthday] });
-      expect(versionOf()).toBe(2);
+      expect(versionOf()).toBe(LAST + 1);
       const columns = rawDatabase(DATABASE_NAME).prepare("PRAGMA table_info(my_dates)").all();
       expect(columns).toContainEqual(expect.objectContaining({ name: "note" }));
     });
@@ -147,13 +167,13 @@ describe("my dates in SQLite", () => {
         jest.requireActual<typeof import("./fixtures/fakeSqlite")>("./fixtures/fakeSqlite");
       const db = await fakeExpoSqlite.openDatabaseAsync(DATABASE_NAME);
       const failing = {
-        version: 2,
+        version: LAST + 1,
         sql: "ALTER TABLE my_dates ADD COLUMN note TEXT; SELECT * FROM no_such_table;",
       };
-      await expect(migrate(db as never, 1, [...MIGRATIONS, failing])).rejects.toThrow(
+      await expect(migrate(db as never, LAST, [...MIGRATIONS, failing])).rejects.toThrow(
         /no_such_table/,
       );
-      expect(versionOf()).toBe(1);
+      expect(versionOf()).toBe(LAST);
       const columns = rawDatabase(DATABASE_NAME).prepare("PRAGMA table_info(my_dates)").all();
       expect(columns).not.toContainEqual(expect.objectContaining({ name: "note" }));
       expect(await openMyDatesStore().list()).toEqual({ state: "ready", dates: [birthday] });

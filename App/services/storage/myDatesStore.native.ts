@@ -35,6 +35,8 @@ export const MIGRATIONS: readonly Migration[] = [
       reminder_time TEXT NOT NULL
     );`,
   },
+  // The time of each date's last change; NULL for the dates kept before it was noted.
+  { version: 2, sql: "ALTER TABLE my_dates ADD COLUMN changed_at TEXT;" },
 ];
 
 const SCHEMA_TABLE = "CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL);";
@@ -51,6 +53,7 @@ interface Row {
   tithi: unknown;
   reminder: unknown;
   reminder_time: unknown;
+  changed_at: unknown;
 }
 
 function fromRow(row: Row) {
@@ -65,12 +68,14 @@ function fromRow(row: Row) {
         : { lunarMonth: row.lunar_month, paksha: row.paksha, tithi: row.tithi },
     reminder: row.reminder,
     reminderTime: row.reminder_time,
+    changedAt: row.changed_at,
   };
 }
 
 const INSERT = `INSERT OR REPLACE INTO my_dates
-  (id, title, bs_year, bs_month, bs_day, repeats, lunar_month, paksha, tithi, reminder, reminder_time)
-  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
+  (id, title, bs_year, bs_month, bs_day, repeats, lunar_month, paksha, tithi, reminder,
+   reminder_time, changed_at)
+  VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`;
 
 async function insert(db: SQLiteDatabase, date: MyDate): Promise<void> {
   await db.runAsync(INSERT, [
@@ -85,6 +90,7 @@ async function insert(db: SQLiteDatabase, date: MyDate): Promise<void> {
     date.tithi?.tithi ?? null,
     date.reminder,
     date.reminderTime,
+    date.changedAt,
   ]);
 }
 

@@ -2,7 +2,7 @@ import { IDBFactory } from "fake-indexeddb";
 import "fake-indexeddb/auto";
 import { openDB } from "idb";
 
-import { DATABASE_NAME, openMyDatesStore } from "./myDatesStore.web";
+import { DATABASE_NAME, LAYOUT_VERSION, openMyDatesStore } from "./myDatesStore.web";
 import { UnreadableStoreError } from "./myDatesStoreTypes";
 import type { MyDate } from "../myDates/myDate";
 import { birthday, shraddha } from "./fixtures/storedDates";
@@ -33,6 +33,22 @@ describe("my dates in IndexedDB", () => {
     expect(await openMyDatesStore().list()).toEqual({
       state: "ready",
       dates: [{ ...birthday, title: "Aama's janmadin" }],
+    });
+  });
+
+  it("reads a record kept before times of change were noted as older, and keeps the time of one", async () => {
+    const db = await openDB(DATABASE_NAME, LAYOUT_VERSION, {
+      upgrade: (made) => made.createObjectStore("myDates", { keyPath: "id" }),
+    });
+    const { id, title, date, repeats, tithi, reminder, reminderTime } = shraddha;
+    await db.put("myDates", { id, title, date, repeats, tithi, reminder, reminderTime });
+    db.close();
+    const store = openMyDatesStore();
+    expect(await store.list()).toEqual({ state: "ready", dates: [shraddha] });
+    await store.put(birthday);
+    expect(await openMyDatesStore().list()).toEqual({
+      state: "ready",
+      dates: [birthday, shraddha],
     });
   });
 
