@@ -309,8 +309,8 @@ describe("CalendarScreen holiday lines", () => {
   });
 
   it("shows none on the calendar's last day", async () => {
-    // 2036-04-14 in Nepal: BS 2092 Chaitra 30, after the calendar's last holiday.
-    jest.setSystemTime(new Date("2036-04-14T06:00:00Z"));
+    // 2036-04-13 in Nepal: BS 2092 Chaitra 31, after the calendar's last holiday.
+    jest.setSystemTime(new Date("2036-04-13T06:00:00Z"));
     await renderLoaded();
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०९२");
     expect(holidayLines()).toEqual([]);

@@ -356,39 +356,26 @@ describe("ConverterScreen picking", () => {
 });
 
 describe("ConverterScreen outside the covered span", () => {
-  // Opened on AD 2036-04-10, BS 2092-12-26, four days before the tables end.
+  // Opened on AD 2036-04-10, BS 2092-12-28, three days before the tables end.
   it.each<[string, [Selector, number], Shown, string, [Selector, number], Partial<Shown>]>([
     [
       "AD April 31, which is May 1, 2036",
       ["adDay", 30],
       {
-        bs: ["२६", "चैत्र", "२०९२"],
+        bs: ["२८", "चैत्र", "२०९२"],
         ad: ["31", "April", "2036"],
-        bsLine: ", चैत्र २६, २०९२",
+        bsLine: ", चैत्र २८, २०९२",
         adLine: ", April 31, 2036",
       },
       "2036/4/31",
       ["adDay", 0],
-      { bs: ["१७", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
-    ],
-    [
-      "BS Chaitra 31, past the last day of 2092",
-      ["bsDay", 30],
-      {
-        bs: ["३१", "चैत्र", "२०९२"],
-        ad: ["10", "April", "2036"],
-        bsLine: ", चैत्र ३१, २०९२",
-        adLine: ", April 10, 2036",
-      },
-      "2092/12/31",
-      ["bsDay", 0],
-      { ad: ["16", "March", "2036"], bsLine: "आइतवार, चैत्र १, २०९२" },
+      { bs: ["१९", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
     ],
   ])(
     "keeps the chosen %s and the other side's last date, until the next good pick",
     (_, failing, afterFailure, logged, good, afterGood) => {
       openOn(2036, 4, 10);
-      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २६, २०९२" });
+      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २८, २०९२" });
 
       pick(...failing);
       expect(shown()).toEqual(afterFailure);
@@ -401,6 +388,14 @@ describe("ConverterScreen outside the covered span", () => {
       expect(notice()).toBeNull();
     },
   );
+
+  it("converts BS Chaitra 31, the last day of 2092, to AD 2036-04-13", () => {
+    openOn(2036, 4, 10);
+    pick("bsDay", 30);
+    expect(shown()).toMatchObject({ bs: ["३१", "चैत्र", "२०९२"], ad: ["13", "April", "2036"] });
+    expectOneWeekday(shown());
+    expect(notice()).toBeNull();
+  });
 });
 
 describe("ConverterScreen ads", () => {
