@@ -233,14 +233,37 @@ describe("ConverterScreen in each language", () => {
   );
 });
 
-describe("ConverterScreen on a year whose months are projected", () => {
-  it.each([
-    [2027, 4, 13, false],
-    [2027, 4, 14, true],
-  ])("says so under a date converted on %i-%i-%i: %s", (year, month, day, projected) => {
-    openOn(year, month, day);
-    expect(screen.queryByTestId("projected-note") !== null).toBe(projected);
-  });
+describe("ConverterScreen on a year whose months are computed", () => {
+  it.each<[number, number, number, Texts, string | null]>([
+    [2027, 4, 13, BOTH_TEXTS, null],
+    [
+      2027,
+      4,
+      14,
+      BOTH_TEXTS,
+      "Computed from the Surya Siddhanta; the published calendar may differ.",
+    ],
+    [
+      2027,
+      4,
+      14,
+      ENGLISH_TEXTS,
+      "Computed from the Surya Siddhanta; the published calendar may differ.",
+    ],
+    [
+      2027,
+      4,
+      14,
+      nepaliTexts((text) => text),
+      "सूर्य सिद्धान्तबाट गणना गरिएको; प्रकाशित पात्रो फरक हुन सक्छ।",
+    ],
+  ])(
+    "under a date converted on %i-%i-%i, in the texts of case %#, says %p",
+    (year, month, day, texts, note) => {
+      openOn(year, month, day, texts);
+      expect(screen.queryByTestId("computed-year-note")?.props.children ?? null).toBe(note);
+    },
+  );
 });
 
 describe("ConverterScreen selectors", () => {
