@@ -401,7 +401,11 @@ function MonthContent({
           {words.adMonths(calendar)}
         </BackdropLine>
         {isComputedYear(shownDate.year) ? (
-          <BackdropLine style={styles.computedYearNote} testID="computed-year-note" lang={texts.latin}>
+          <BackdropLine
+            style={styles.computedYearNote}
+            testID="computed-year-note"
+            lang={texts.latin}
+          >
             {isBorderlineMonth(shownDate.year, shownDate.month)
               ? `${words.computedYearNote} ${words.borderlineMonthNote}`
               : words.computedYearNote}
