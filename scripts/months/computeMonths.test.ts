@@ -89,8 +89,24 @@ describe("a newly published year", () => {
   });
 
   it("makes the generator compute the years after it, from the day after it ends", () => {
-    const { rows } = computeMonths(best.rule, withPublished2084);
+    const { rows, firstMonthMoved } = computeMonths(best.rule, withPublished2084);
     expect(Object.keys(rows)[0]).toBe("2085");
     expect(rows[2085]).toEqual(COMPUTED_MONTH_LENGTHS[2085]);
+    expect(firstMonthMoved).toBe(0);
+  });
+
+  it("begins the next year on the day after it ends, where that is not the rule's day", () => {
+    // Chaitra a day shorter than computed: BS 2085 begins a day earlier than the rule says.
+    const shorter = {
+      lengths: [32, 31, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30, 365],
+      source: COMMITTEE,
+    } as const;
+    const { rows, firstMonthMoved } = computeMonths(best.rule, {
+      ...PUBLISHED_MONTH_LENGTHS,
+      2084: shorter,
+    });
+    expect(firstMonthMoved).toBe(-1);
+    expect(rows[2085][0]).toBe(COMPUTED_MONTH_LENGTHS[2085][0] + 1);
+    expect(rows[2085].slice(1, 12)).toEqual(COMPUTED_MONTH_LENGTHS[2085].slice(1, 12));
   });
 });

@@ -99,6 +99,11 @@ export interface ComputedMonths {
   readonly rows: Readonly<Record<number, MonthLengthRow>>;
   /** Computed months whose sign entry lies within BORDERLINE_MINUTES of the rule's cut. */
   readonly borderline: readonly PlacedMonth[];
+  /**
+   * Days from the day the rule gives the first computed month to the day after the published
+   * calendar ends, on which it begins: 0 unless the last published year ends apart from the rule.
+   */
+  readonly firstMonthMoved: number;
 }
 
 /**
@@ -135,5 +140,5 @@ export function computeMonths(
   const borderline = placed.filter(
     (month) => month.year <= LAST_COMPUTED_BS_YEAR && Math.abs(month.margin) < BORDERLINE_MINUTES,
   );
-  return { rows, borderline };
+  return { rows, borderline, firstMonthMoved: publishedEnd - placed[0].day };
 }

@@ -84,6 +84,12 @@ function main(): void {
       `  BS ${year}-${month}: ${shift > 0 ? "+" : ""}${shift} day, ${margin.toFixed(1)} min from the cut`,
     );
   }
+  const { firstMonthMoved } = computeMonths(best.rule);
+  if (firstMonthMoved !== 0) {
+    console.log(
+      `the first computed month begins ${firstMonthMoved} day(s) from the rule's day, on the day after the published calendar ends`,
+    );
+  }
   writeFileSync(OUTPUT, computedMonthLengthsSource(best));
   console.log(`wrote ${path.relative(process.cwd(), OUTPUT)}`);
 }
