@@ -28,7 +28,7 @@ function bsDates(): string[] {
 
 function adDates(): string[] {
   const texts: string[] = [];
-  for (let ms = Date.UTC(1921, 3, 13); ms <= Date.UTC(2036, 3, 14); ms += 86_400_000) {
+  for (let ms = Date.UTC(1921, 3, 13); ms <= Date.UTC(2036, 3, 13); ms += 86_400_000) {
     const date = new Date(ms);
     texts.push(`${date.getUTCFullYear()}/${date.getUTCMonth() + 1}/${date.getUTCDate()}`);
   }

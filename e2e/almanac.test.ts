@@ -124,6 +124,7 @@ describe("the almanac of today's month in a browser", () => {
     const page = await openToday(app);
     await choose(page, YEAR_BOX, "२०७३");
     await page.getByText("Christmas Day", { exact: true }).waitFor();
-    assert.equal(await page.getByText(NOTE, { exact: true }).count(), 0);
+    // The month on show before may still be drawn beside the reviewed one for a moment.
+    await page.getByText(NOTE, { exact: true }).waitFor({ state: "detached" });
   });
 });

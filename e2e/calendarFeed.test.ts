@@ -87,7 +87,7 @@ describe("Nepal's holidays in a calendar program, from the browser", () => {
       events.slice(0, 2).map((event) => [event.summary, event.startDate.toString()]),
       [
         ["Aama's birthday", "2026-12-25"],
-        ["Aama's birthday", "2027-12-25"],
+        ["Aama's birthday", "2027-12-26"],
       ],
     );
     await page

@@ -10,7 +10,12 @@ export {
   type MonthEntry,
   type MonthLengthRow,
 } from "./dates/monthLengths";
-export { PROJECTED_YEAR_NOTE, isProjectedYear } from "./dates/projectedYears";
+export {
+  BORDERLINE_MONTH_NOTE,
+  COMPUTED_YEAR_NOTE,
+  isBorderlineMonth,
+  isComputedYear,
+} from "./dates/computedYears";
 export {
   DateConverter,
   DateOutOfRangeError,

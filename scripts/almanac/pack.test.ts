@@ -99,10 +99,10 @@ describe("packing the almanac", () => {
   });
 
   it("reads every day's tithi, lunar month and festivals as the packing of one digit a day did", () => {
-    // Digests of the 42,006 days' tithis, lunar month codes and festivals as read from that
+    // Digests of the 42,005 days' tithis, lunar month codes and festivals as read from that
     // packing, where each day's tithi step took a digit and festival gaps were kept whole (the
     // festivals since with Dhanteras reckoned at sunset and the published days of
-    // publishedDays.tsv).
+    // publishedDays.tsv, and the months of BS 2084 on computed from the Sun).
     const whole = unpackAlmanac(ALMANAC_DATA);
     const digest = (days: Uint8Array | string) => createHash("sha256").update(days).digest("hex");
     const festivals = JSON.stringify([...whole.eventsOfDay].sort(([a], [b]) => a - b));
@@ -112,17 +112,17 @@ describe("packing the almanac", () => {
       digest(whole.lunarMonth),
       digest(festivals),
     ]).toEqual([
-      42_006,
-      "dc3ab7076232a94febbc253204fefb565aaaed8b5eeb865b4f2d2624041b5e03",
-      "f3e5ab85620c28c8d97583c3f0799927552d4c5d02afa7095b2f69d8fdb9aed4",
-      "8cdbb5985adc41be8463f2c9a7cfe2ac430330072f2f5a30d489437ab661155a",
+      42_005,
+      "1d396d1a10d86a2513a444fb0759dd7197ed91828640d00fb69c15c7a327a36b",
+      "557fea6828bab60c3925f0019c167c9966faa6d33abb1c5299398cb26e70dee8",
+      "95aa41f275f2ef7b003ec79867d41a9e35384fb50d9fe9c38e15077dd716a246",
     ]);
   });
 
   it.each([
     ["the first days", 0, 40],
     ["a middle span with an adhik month", 20_000, 21_500],
-    ["the last days", 41_900, 42_006],
+    ["the last days", 41_900, 42_005],
     ["one day, a repeated tithi", 20_027, 20_028],
     ["one day, a skipped tithi", 30_010, 30_011],
     ["from the day after a repeated tithi", 20_028, 20_047],

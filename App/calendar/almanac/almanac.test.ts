@@ -72,10 +72,10 @@ describe("the month model on the computed almanac", () => {
 
   it("reads the last month of the calendar, and gives no tithi past its end", () => {
     const chaitra = new Calendar(2092, 12);
-    expect(chaitra.getDayDetails(30).dayDetailsOne).toBe(" Chaturthi ");
-    expect(chaitra.getEvents().every((event) => Number(event.day) <= 30)).toBe(true);
-    expect(chaitra.getDayDetails(31)).toMatchObject({ dayDetailsOne: null, event: null });
-    expect(log).toHaveBeenCalledWith(2092, 12, 31);
+    expect(chaitra.getDayDetails(31).dayDetailsOne).toBe(" Tritiya ");
+    expect(chaitra.getEvents().every((event) => Number(event.day) <= 31)).toBe(true);
+    expect(chaitra.getDayDetails(32)).toMatchObject({ dayDetailsOne: null, event: null });
+    expect(log).toHaveBeenCalledWith(2092, 12, 32);
   });
 
   it("keeps the festivals of a lunar month out of its adhik month", () => {

@@ -32,8 +32,8 @@ describe("nextHoliday", () => {
   });
 
   it.each([
-    [2092, 12, 21, "the calendar's last holiday"],
-    [2092, 12, 30, "the calendar's last day"],
+    [2092, 12, 23, "the calendar's last holiday"],
+    [2092, 12, 31, "the calendar's last day"],
     [2093, 1, 1, "a day after the calendar"],
     [2083, 8, 30, "a day past a month's end"],
     [2083, 13, 1, "month 13"],

@@ -105,7 +105,7 @@ describe("bs2ad", () => {
   it.each([
     ["2050/6/24", 1993, 10, 10, 0, "Sunday", "Oct"],
     ["1978/1/1", 1921, 4, 13, 3, "Wednesday", "Apr"],
-    ["2092/12/30", 2036, 4, 14, 1, "Monday", "Apr"],
+    ["2092/12/31", 2036, 4, 13, 0, "Sunday", "Apr"],
     ["2000/1/1", 1943, 4, 14, 3, "Wednesday", "Apr"],
     ["2073/11/3", 2017, 2, 14, 2, "Tuesday", "Feb"],
     ["2073/10/32", 2017, 2, 14, 2, "Tuesday", "Feb"],
@@ -127,7 +127,7 @@ describe("bs2ad", () => {
     const mismatches: string[] = [];
     for (let month = 1; month <= 12; month += 1) {
       for (let day = 1; day <= 35; day += 1) {
-        if (year === 2092 && month === 12 && day > 30) continue;
+        if (year === 2092 && month === 12 && day > 31) continue;
         const ms = REFERENCE_AD_MS + countedBsDays(year, month, day) * DAY_MS;
         const expected = `${utcFields(ms).join("/")} ${new Date(ms).getUTCDay()}`;
         const ad = bs2ad(`${year}/${month}/${day}`);
@@ -179,7 +179,7 @@ describe("ad2bs", () => {
     ["1985/12/31", 2042, 9, 16, 2],
     ["1986/1/1", 2042, 9, 17, 3],
     ["1921/4/13", 1978, 1, 1, 3],
-    ["2036/4/14", 2092, 12, 30, 1],
+    ["2036/4/13", 2092, 12, 31, 0],
     ["1921/3/44", 1978, 1, 1, 3],
     ["2017/03/012", 2073, 11, 29, 0],
   ])("%s is BS %i-%i-%i, weekday %i", (text, year, month, day, weekday) => {
@@ -202,7 +202,7 @@ describe("ad2bs", () => {
 
   it("matches the month walk, and its own two steps, for every AD day of the span", () => {
     const mismatches: string[] = [];
-    const last = Date.UTC(2036, 3, 14);
+    const last = Date.UTC(2036, 3, 13);
     for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
       const text = utcFields(ms).join("/");
       const { en } = ad2bs(text);
@@ -221,7 +221,7 @@ describe("ad2bs", () => {
 
   it("writes the numbers of the ne half as those of the en half in Devanagari, every day", () => {
     const mismatches: string[] = [];
-    const last = Date.UTC(2036, 3, 14);
+    const last = Date.UTC(2036, 3, 13);
     for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
       const { ne, en } = ad2bs(utcFields(ms).join("/"));
       const written = [ne.year, ne.month, ne.day, ne.dayOfWeek].join("/");
@@ -337,7 +337,7 @@ describe("dates without a conversion", () => {
   it.each([
     ["bs2ad", bs2ad, "1977/12/30"],
     ["bs2ad", bs2ad, "2093/1/1"],
-    ["bs2ad", bs2ad, "2092/12/31"],
+    ["bs2ad", bs2ad, "2092/12/32"],
     ["bs2ad", bs2ad, "2092/12/35"],
     ["bs2ad", bs2ad, "2092/11/90"],
     ["bs2ad", bs2ad, "2073/13/1"],
@@ -353,8 +353,8 @@ describe("dates without a conversion", () => {
     ["bs2ad", bs2ad, ""],
     ["bs2ad", bs2ad, "2073/1/99999999999999999999999"],
     ["ad2bs", ad2bs, "1921/4/12"],
-    ["ad2bs", ad2bs, "2036/4/15"],
-    ["ad2bs", ad2bs, "2036/3/46"],
+    ["ad2bs", ad2bs, "2036/4/14"],
+    ["ad2bs", ad2bs, "2036/3/45"],
     ["ad2bs", ad2bs, "2017/13/1"],
     ["ad2bs", ad2bs, "2017/2/0"],
     ["ad2bs", ad2bs, "2017-02-11"],
@@ -371,7 +371,7 @@ describe("dates without a conversion", () => {
     const message = (error as Error).message;
     expect(message).toContain(`"${text}"`);
     expect(message).toMatch(
-      convert === bs2ad ? /BS 1978\/1\/1 to 2092\/12\/30/ : /AD 1921\/4\/13 to 2036\/4\/14/,
+      convert === bs2ad ? /BS 1978\/1\/1 to 2092\/12\/31/ : /AD 1921\/4\/13 to 2036\/4\/13/,
     );
   });
 

@@ -9,8 +9,8 @@
  * `bs2ad` is `adFromDayCount` of `bsDayCount`, `ad2bs` is `bsFromDayCount` of `adDayCount`.
  * The two conversions go from text to record directly, without the intermediate values.
  *
- * Limits: BS dates of the years 1978-2092 and AD dates from 1921-04-13 to 2036-04-14 (BS
- * 1978-01-01 to 2092-12-30). A date outside them, text that is not a date text (see
+ * Limits: BS dates of the years 1978-2092 and AD dates from 1921-04-13 to 2036-04-13 (BS
+ * 1978-01-01 to 2092-12-31). A date outside them, text that is not a date text (see
  * `readDateText`), a month outside 1-12 or a day below 1 throws `DateOutOfRangeError`. A day past
  * its month's end counts on into the next months (2073/10/32 is 2073/11/3, 2017/4/31 is
  * 2017-05-01), and throws too when that goes beyond the span (2092/12/35).
@@ -25,8 +25,8 @@ import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { toDevanagariDigits } from "./numerals";
 import * as packedDate from "./packedDate";
 
-const BS_SPAN = "BS 1978/1/1 to 2092/12/30";
-const AD_SPAN = "AD 1921/4/13 to 2036/4/14";
+const BS_SPAN = "BS 1978/1/1 to 2092/12/31";
+const AD_SPAN = "AD 1921/4/13 to 2036/4/13";
 
 /** A date that has no conversion: outside the covered span, or not a "Y/M/D" date at all. */
 export class DateOutOfRangeError extends RangeError {

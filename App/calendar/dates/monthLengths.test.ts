@@ -28,9 +28,9 @@ describe("MONTH_LENGTHS", () => {
     expect(MONTH_LENGTHS[year]).toEqual(row);
   });
 
-  it("spans the 42,000-odd days from AD 1921-04-13 to 2036-04-14", () => {
+  it("spans the 42,000-odd days from AD 1921-04-13 to 2036-04-13", () => {
     const total = YEARS.reduce((sum, year) => sum + MONTH_LENGTHS[year][12], 0);
-    expect(total).toBe((Date.UTC(2036, 3, 14) - Date.UTC(1921, 3, 13)) / DAY_MS + 1);
+    expect(total).toBe((Date.UTC(2036, 3, 13) - Date.UTC(1921, 3, 13)) / DAY_MS + 1);
   });
 });
 
@@ -72,7 +72,7 @@ describe("YEAR_MONTH_MAPPING", () => {
     [2073, 10, [29, 7]],
     [2073, 11, [30, 1]],
     [2074, 1, [31, 6]],
-    [2092, 12, [30, 1]],
+    [2092, 12, [31, 6]],
   ])("%i month %i is %j", (year, month, pair) => {
     expect(YEAR_MONTH_MAPPING[year]?.[month]).toEqual(pair);
   });

@@ -39,8 +39,8 @@ describe("the next day a rule falls on", () => {
     [
       "day 32 in a year whose month has 31",
       { kind: "bsDate", month: 4, day: 32 },
-      day(2091, 1, 1),
-      day(2091, 4, 31),
+      day(2090, 1, 1),
+      day(2090, 4, 31),
     ],
     [
       "day 32 in a year whose month has 32",
@@ -108,19 +108,19 @@ describe("the next day a rule falls on", () => {
       "a tithi at two sunrises, the second of them today: next year's",
       tithi("Ashadh", "Shukla", 8),
       day(2083, 4, 6),
-      day(2084, 3, 27),
+      day(2084, 3, 26),
     ],
     [
       "a tithi of a month still to come, at no sunrise",
       tithi("Falgun", "Shukla", 10),
       day(2092, 1, 1),
-      day(2092, 11, 22),
+      day(2092, 11, 24),
     ],
     [
       "a tithi in the span's last days",
       tithi("Chaitra", "Shukla", 13),
       day(2092, 12, 1),
-      day(2092, 12, 24),
+      day(2092, 12, 26),
     ],
     [
       "a tithi whose run the span cuts off before it",
@@ -133,7 +133,7 @@ describe("the next day a rule falls on", () => {
       "a dark-half tithi, named by the month that follows",
       tithi("Poush", "Krishna", 17),
       day(2083, 9, 11),
-      day(2084, 8, 30),
+      day(2084, 8, 29),
     ],
   ])("%s", (_, rule, from, expected) => {
     expect(nextOccurrence(rule, from)).toEqual(expected);
@@ -144,7 +144,7 @@ describe("the days a rule falls on within a stretch", () => {
   it("gives the shorter month's last day once a year, over years", () => {
     expect(
       occurrencesBetween({ kind: "bsDate", month: 4, day: 32 }, day(2090, 1, 1), day(2092, 12, 30)),
-    ).toEqual([day(2090, 4, 32), day(2091, 4, 31), day(2092, 4, 32)]);
+    ).toEqual([day(2090, 4, 31), day(2091, 4, 32), day(2092, 4, 32)]);
   });
 
   it("gives a tithi once in each lunar year, in the regular month every year", () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
 import { Image, ScrollView } from "react-native";
 
-import { Calendar } from "../../calendar";
+import { BORDERLINE_MONTH_NOTE, Calendar, COMPUTED_YEAR_NOTE } from "../../calendar";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
@@ -153,15 +153,17 @@ describe("CalendarScreen when opened", () => {
   });
 });
 
-describe("CalendarScreen on a year whose months are projected", () => {
+describe("CalendarScreen on a year whose months are computed", () => {
   it.each([
-    ["2027-04-13T06:00:00Z", "२०८३", false],
-    ["2027-04-14T06:00:00Z", "२०८४", true],
-  ])("opened on %s (BS %s) says so: %s", (instant, year, projected) => {
+    ["2027-04-13T06:00:00Z", "२०८३", null],
+    ["2027-04-14T06:00:00Z", "२०८४", COMPUTED_YEAR_NOTE],
+    // BS 2085 Baisakh: the Sun enters Mesha 29 minutes after the cut.
+    ["2028-04-14T06:00:00Z", "२०८५", `${COMPUTED_YEAR_NOTE} ${BORDERLINE_MONTH_NOTE}`],
+  ])("opened on %s (BS %s) notes %p", (instant, year, note) => {
     jest.setSystemTime(new Date(instant));
     renderScreen();
     expect(yearBox()).toHaveAccessibleName(`बर्ष: ${year}`);
-    expect(screen.queryByTestId("projected-note") !== null).toBe(projected);
+    expect(screen.queryByTestId("computed-year-note")?.props.children ?? null).toBe(note);
   });
 });
 
@@ -309,8 +311,8 @@ describe("CalendarScreen holiday lines", () => {
   });
 
   it("shows none on the calendar's last day", async () => {
-    // 2036-04-14 in Nepal: BS 2092 Chaitra 30, after the calendar's last holiday.
-    jest.setSystemTime(new Date("2036-04-14T06:00:00Z"));
+    // 2036-04-13 in Nepal: BS 2092 Chaitra 31, after the calendar's last holiday.
+    jest.setSystemTime(new Date("2036-04-13T06:00:00Z"));
     await renderLoaded();
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०९२");
     expect(holidayLines()).toEqual([]);

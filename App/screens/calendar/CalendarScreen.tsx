@@ -15,7 +15,8 @@ import {
   Date as CalendarDate,
   DateOutOfRangeError,
   isComputedAlmanacYear,
-  isProjectedYear,
+  isBorderlineMonth,
+  isComputedYear,
   loadReviewedYears,
   lunarDayText,
   MonthOutOfRangeError,
@@ -399,9 +400,15 @@ function MonthContent({
         <BackdropLine style={styles.englishTitle} lang={texts.latin}>
           {words.adMonths(calendar)}
         </BackdropLine>
-        {isProjectedYear(shownDate.year) ? (
-          <BackdropLine style={styles.projectedNote} testID="projected-note" lang={texts.latin}>
-            {words.projectedNote}
+        {isComputedYear(shownDate.year) ? (
+          <BackdropLine
+            style={styles.computedYearNote}
+            testID="computed-year-note"
+            lang={texts.latin}
+          >
+            {isBorderlineMonth(shownDate.year, shownDate.month)
+              ? `${words.computedYearNote} ${words.borderlineMonthNote}`
+              : words.computedYearNote}
           </BackdropLine>
         ) : null}
       </View>
@@ -475,7 +482,7 @@ const sheet = themedStyles((palette) => ({
     textAlign: "center",
     marginBottom: Metrics.baseMargin,
   },
-  projectedNote: {
+  computedYearNote: {
     color: palette.snow,
     fontSize: 13,
     lineHeight: 19,

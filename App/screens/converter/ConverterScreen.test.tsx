@@ -233,14 +233,37 @@ describe("ConverterScreen in each language", () => {
   );
 });
 
-describe("ConverterScreen on a year whose months are projected", () => {
-  it.each([
-    [2027, 4, 13, false],
-    [2027, 4, 14, true],
-  ])("says so under a date converted on %i-%i-%i: %s", (year, month, day, projected) => {
-    openOn(year, month, day);
-    expect(screen.queryByTestId("projected-note") !== null).toBe(projected);
-  });
+describe("ConverterScreen on a year whose months are computed", () => {
+  it.each<[number, number, number, Texts, string | null]>([
+    [2027, 4, 13, BOTH_TEXTS, null],
+    [
+      2027,
+      4,
+      14,
+      BOTH_TEXTS,
+      "Computed from the Surya Siddhanta; the published calendar may differ.",
+    ],
+    [
+      2027,
+      4,
+      14,
+      ENGLISH_TEXTS,
+      "Computed from the Surya Siddhanta; the published calendar may differ.",
+    ],
+    [
+      2027,
+      4,
+      14,
+      nepaliTexts((text) => text),
+      "सूर्य सिद्धान्तबाट गणना गरिएको; प्रकाशित पात्रो फरक हुन सक्छ।",
+    ],
+  ])(
+    "under a date converted on %i-%i-%i, in the texts of case %#, says %p",
+    (year, month, day, texts, note) => {
+      openOn(year, month, day, texts);
+      expect(screen.queryByTestId("computed-year-note")?.props.children ?? null).toBe(note);
+    },
+  );
 });
 
 describe("ConverterScreen selectors", () => {
@@ -356,39 +379,26 @@ describe("ConverterScreen picking", () => {
 });
 
 describe("ConverterScreen outside the covered span", () => {
-  // Opened on AD 2036-04-10, BS 2092-12-26, four days before the tables end.
+  // Opened on AD 2036-04-10, BS 2092-12-28, three days before the tables end.
   it.each<[string, [Selector, number], Shown, string, [Selector, number], Partial<Shown>]>([
     [
       "AD April 31, which is May 1, 2036",
       ["adDay", 30],
       {
-        bs: ["२६", "चैत्र", "२०९२"],
+        bs: ["२८", "चैत्र", "२०९२"],
         ad: ["31", "April", "2036"],
-        bsLine: ", चैत्र २६, २०९२",
+        bsLine: ", चैत्र २८, २०९२",
         adLine: ", April 31, 2036",
       },
       "2036/4/31",
       ["adDay", 0],
-      { bs: ["१७", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
-    ],
-    [
-      "BS Chaitra 31, past the last day of 2092",
-      ["bsDay", 30],
-      {
-        bs: ["३१", "चैत्र", "२०९२"],
-        ad: ["10", "April", "2036"],
-        bsLine: ", चैत्र ३१, २०९२",
-        adLine: ", April 10, 2036",
-      },
-      "2092/12/31",
-      ["bsDay", 0],
-      { ad: ["16", "March", "2036"], bsLine: "आइतवार, चैत्र १, २०९२" },
+      { bs: ["१९", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
     ],
   ])(
     "keeps the chosen %s and the other side's last date, until the next good pick",
     (_, failing, afterFailure, logged, good, afterGood) => {
       openOn(2036, 4, 10);
-      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २६, २०९२" });
+      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २८, २०९२" });
 
       pick(...failing);
       expect(shown()).toEqual(afterFailure);
@@ -401,6 +411,14 @@ describe("ConverterScreen outside the covered span", () => {
       expect(notice()).toBeNull();
     },
   );
+
+  it("converts BS Chaitra 31, the last day of 2092, to AD 2036-04-13", () => {
+    openOn(2036, 4, 10);
+    pick("bsDay", 30);
+    expect(shown()).toMatchObject({ bs: ["३१", "चैत्र", "२०९२"], ad: ["13", "April", "2036"] });
+    expectOneWeekday(shown());
+    expect(notice()).toBeNull();
+  });
 });
 
 describe("ConverterScreen ads", () => {

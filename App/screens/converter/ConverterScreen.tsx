@@ -10,7 +10,7 @@ import {
 } from "./converterLists";
 import { openingState, statementWeekday, withEnglishDate, withNepaliDate } from "./converterState";
 import { adStatement, shownItems } from "./shownItems";
-import { Date as CalendarDate, getTodayDate, isProjectedYear } from "../../calendar";
+import { Date as CalendarDate, getTodayDate, isComputedYear } from "../../calendar";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { Backdrop } from "../../shell/Backdrop";
@@ -154,9 +154,9 @@ export function ConverterScreen() {
           <Text style={styles.statement} testID="ad-statement" lang={texts.latin}>
             {adStatement(englishDate, weekday, texts)}
           </Text>
-          {!notice && isProjectedYear(nepaliDate.year) ? (
-            <Text style={styles.notice} testID="projected-note" lang={texts.latin}>
-              {texts.calendar.projectedNote}
+          {!notice && isComputedYear(nepaliDate.year) ? (
+            <Text style={styles.notice} testID="computed-year-note" lang={texts.latin}>
+              {texts.calendar.computedYearNote}
             </Text>
           ) : null}
           {notice ? (

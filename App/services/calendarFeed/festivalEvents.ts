@@ -3,12 +3,12 @@ import {
   bs2ad,
   Calendar,
   COMPUTED_ALMANAC_NOTE,
+  COMPUTED_YEAR_NOTE,
   isComputedAlmanacYear,
-  isProjectedYear,
+  isComputedYear,
   loadReviewedYears,
   lunarDayText,
   MONTHS,
-  PROJECTED_YEAR_NOTE,
   REVIEWED_YEARS,
   toNepali,
   type MonthEvent,
@@ -50,7 +50,7 @@ export function festivalEvent(calendar: Calendar, event: MonthEvent): AllDayEven
   if (tithi) lines.push(lunar ? `Tithi: ${tithi} (${lunar})` : `Tithi: ${tithi}`);
   if (event.isholiday) lines.push("Public holiday");
   if (isComputedAlmanacYear(year)) lines.push(COMPUTED_ALMANAC_NOTE);
-  if (isProjectedYear(year)) lines.push(PROJECTED_YEAR_NOTE);
+  if (isComputedYear(year)) lines.push(COMPUTED_YEAR_NOTE);
   return {
     uid: `bs-${year}-${twoDigits(month)}-${twoDigits(day)}-${nameSlug(event.name)}@miterol`,
     date: { year: ad.year, month: ad.month, day: ad.day },

@@ -1,8 +1,9 @@
 import type { Texts } from "./texts";
 import {
+  BORDERLINE_MONTH_NOTE,
   COMPUTED_ALMANAC_NOTE,
+  COMPUTED_YEAR_NOTE,
   DAYS,
-  PROJECTED_YEAR_NOTE,
   getDayHeadings,
   getMonthsHeadings,
   toNepali,
@@ -40,7 +41,8 @@ export const BOTH_TEXTS: Texts = {
     holidays: "बिदाहरु",
     noHolidays: "यो महिना कुनै पनि बिदा छैन",
     outside: "Today's date in Nepal lies outside the years this calendar covers.",
-    projectedNote: PROJECTED_YEAR_NOTE,
+    computedYearNote: COMPUTED_YEAR_NOTE,
+    borderlineMonthNote: BORDERLINE_MONTH_NOTE,
     computedNote: COMPUTED_ALMANAC_NOTE,
     digits: (devanagari) => devanagari,
     monthNames: getMonthsHeadings(),

@@ -1,10 +1,11 @@
 import type { Texts } from "./texts";
 import {
+  BORDERLINE_MONTH_NOTE,
   COMPUTED_ALMANAC_NOTE,
+  COMPUTED_YEAR_NOTE,
   Calendar,
   DAYS,
   LUNAR_MONTH_NAMES,
-  PROJECTED_YEAR_NOTE,
   toEnglish,
 } from "../../calendar";
 
@@ -40,7 +41,8 @@ export const ENGLISH_TEXTS: Texts = {
     holidays: "Holidays",
     noHolidays: "No holidays this month",
     outside: "Today's date in Nepal lies outside the years this calendar covers.",
-    projectedNote: PROJECTED_YEAR_NOTE,
+    computedYearNote: COMPUTED_YEAR_NOTE,
+    borderlineMonthNote: BORDERLINE_MONTH_NOTE,
     computedNote: COMPUTED_ALMANAC_NOTE,
     digits: toEnglish,
     monthNames: LUNAR_MONTH_NAMES,

@@ -114,7 +114,10 @@ export interface CalendarTexts {
   readonly holidays: string;
   readonly noHolidays: string;
   readonly outside: string;
-  readonly projectedNote: string;
+  /** The line on a month or a date of a year whose months are computed, not published. */
+  readonly computedYearNote: string;
+  /** The line added on a computed month whose first day the published calendar may move. */
+  readonly borderlineMonthNote: string;
   readonly computedNote: string;
   /** A BS number written in Devanagari digits, as the screen shows it. */
   readonly digits: (devanagari: string) => string;
