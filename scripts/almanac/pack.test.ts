@@ -43,8 +43,8 @@ describe("packing the almanac", () => {
       lunation([8, 9]),
     ]);
     const placements: Placement[] = [
-      { name: "First", holiday: true, days: [0, 4, 33] },
-      { name: "Second {BS}", holiday: false, days: [4] },
+      { name: "First", holiday: "country", days: [0, 4, 33] },
+      { name: "Second {BS}", holiday: null, days: [4] },
     ];
     const unpacked = unpackAlmanac(packAlmanac(span, placements));
     expect([...unpacked.tithi]).toEqual(tithis);
@@ -85,9 +85,9 @@ describe("packing the almanac", () => {
     const lunations = codes.map((code) =>
       code >= 24 ? lunation([code - 24, (code - 23) % 12]) : lunation([code % 12], code >= 12),
     );
-    const placements = ALMANAC_DATA.events.map(({ name, holiday }, event) => ({
+    const placements = ALMANAC_DATA.events.map(({ name, holiday, scope }, event) => ({
       name,
-      holiday,
+      holiday: holiday ? (scope ?? "country") : null,
       days: [...unpacked.eventsOfDay]
         .filter(([, events]) => events.includes(event))
         .map(([day]) => day)

@@ -63,7 +63,7 @@ describe("the day a lunar rule gives", () => {
   ])("Ashwin %s, %s of two, %s when none", (tithi, twice, none, days) => {
     const [placement] = placeRules(
       span,
-      rulesOf(`Test\tlunar\tAshwin ${tithi}\tsunrise\t${twice}\t${none}\tno\t-\t-\t-\tnote`),
+      rulesOf(`Test\tlunar\tAshwin ${tithi}\tsunrise\t${twice}\t${none}\tno\t-\t-\t-\t-\tnote`),
     );
     expect(placement.days).toEqual(days);
   });
@@ -72,10 +72,10 @@ describe("the day a lunar rule gives", () => {
     const placements = placeRules(
       span,
       rulesOf(
-        "In Kartik\tlunar\tKartik shukla 9\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
-        "From 2081\tlunar\tAshwin shukla 9\tsunrise\tfirst\tpassing\tno\t2081\t-\t-\tnote",
-        "Dashami festival\tlunar\tAshwin shukla 10\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
-        "Every Dashami\ttithi\tshukla 10, shukla 13\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
+        "In Kartik\tlunar\tKartik shukla 9\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
+        "From 2081\tlunar\tAshwin shukla 9\tsunrise\tfirst\tpassing\tno\t-\t2081\t-\t-\tnote",
+        "Dashami festival\tlunar\tAshwin shukla 10\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
+        "Every Dashami\ttithi\tshukla 10, shukla 13\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
       ),
     );
     expect(placements.map((placement) => [placement.name, placement.days])).toEqual([
@@ -89,17 +89,25 @@ describe("the day a lunar rule gives", () => {
   it.each([
     [
       "an unknown kind",
-      "X\tlunisolar\tAshwin shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      "X\tlunisolar\tAshwin shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
       /kind/,
     ],
     [
       "an unknown month",
-      "X\tlunar\tAsoj shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      "X\tlunar\tAsoj shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
       /lunar month/,
     ],
-    ["an hour on a fixed day", "X\tsolar\t6/3\tsunrise\t-\t-\tno\t-\t-\t-\tn", /lunar and tithi/],
-    ["a tithi past 15", "X\ttithi\tkrishna 16\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn", /N 1-15/],
-    ["a Tibetan day but the new year", "X\ttibetan\t1/15\t-\t-\t-\tno\t-\t-\t-\tn", /new year/],
+    [
+      "an hour on a fixed day",
+      "X\tsolar\t6/3\tsunrise\t-\t-\tno\t-\t-\t-\t-\tn",
+      /lunar and tithi/,
+    ],
+    [
+      "a tithi past 15",
+      "X\ttithi\tkrishna 16\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
+      /N 1-15/,
+    ],
+    ["a Tibetan day but the new year", "X\ttibetan\t1/15\t-\t-\t-\tno\t-\t-\t-\t-\tn", /new year/],
   ])("refuses a row with %s", (_, row, message) => {
     expect(() => rulesOf(row)).toThrow(message);
   });

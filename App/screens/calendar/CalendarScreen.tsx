@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 import { BackdropLine } from "./BackdropLine";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
+import { scopeTexts } from "./monthWeeks";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
 import { useMyDateMarks } from "./useMyDateMarks";
@@ -30,6 +31,7 @@ import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { Backdrop } from "../../shell/Backdrop";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
+import { usePreferences } from "../../shell/preferences/PreferencesProvider";
 import { useTexts, type CalendarTexts } from "../../shell/texts/texts";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
 
@@ -88,6 +90,8 @@ function showDialog(options: ChoiceDialogOptions) {
 
 interface RowExtras {
   key?: string;
+  /** For whom the day's holiday is given, when not the whole country. */
+  holidayScope?: string;
   lunarDate?: string;
   /** A festival row's month, for its "Add to calendar" button. */
   calendar?: Calendar;
@@ -98,7 +102,7 @@ interface RowExtras {
 
 function detailRow(
   details: DayDetails,
-  { key, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
+  { key, holidayScope, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
 ) {
   return (
     <DayDetailRow
@@ -108,6 +112,7 @@ function detailRow(
       nepaliDayNumber={details.nepaliDayNumber}
       nepaliDayName={details.dayShortCode}
       eventName={details.event?.name ?? undefined}
+      holidayScope={holidayScope}
       dayDetails={details.dayDetailsOne ?? undefined}
       lunarDate={lunarDate}
       sunLine={sunLine}
@@ -115,6 +120,13 @@ function detailRow(
       onAddMyDate={onAddMyDate}
     />
   );
+}
+
+/** "Kathmandu Valley only": for whom the day's holiday is given, or nothing for the whole country's. */
+function holidayScopeOf(texts: CalendarTexts, details: DayDetails): string | undefined {
+  const event = details.event;
+  if (!event?.isholiday || event.holidayFor.length === 0) return undefined;
+  return scopeTexts(texts, event).join(", ");
 }
 
 /**
@@ -321,6 +333,7 @@ function MonthContent({
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   const words = texts.calendar;
+  const { holidaysFor } = usePreferences().preferences;
   const shownDate = calendar.getDate();
   const yearText = words.digits(toNepali(shownDate.year));
   const monthText = words.monthNames[shownDate.month - 1] ?? "";
@@ -386,7 +399,7 @@ function MonthContent({
         )}
         <ClockLines />
         {heading !== null && parts ? (
-          <parts.HolidayLines engine={parts.engine} onOpen={onOpenDay} />
+          <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}
         <View style={styles.boxes}>
           <View style={styles.boxCell}>
@@ -410,9 +423,11 @@ function MonthContent({
         onDateSelect={onDateSelect}
         selection={selection}
         myDates={marks}
+        holidaysFor={holidaysFor}
       />
       <View style={styles.panel}>
         {detailRow(selectedDetails, {
+          holidayScope: holidayScopeOf(words, selectedDetails),
           lunarDate: selectedLunarDate,
           sunLine: selectedSunLine,
           myDates: marks.get(detailDay),
@@ -427,7 +442,12 @@ function MonthContent({
           </Text>
         ) : (
           rows.map(({ details, myDates }, position) =>
-            detailRow(details, { key: String(position), calendar, myDates }),
+            detailRow(details, {
+              key: String(position),
+              holidayScope: holidayScopeOf(words, details),
+              calendar,
+              myDates,
+            }),
           )
         )}
         {isComputedAlmanacYear(calendar.year) ? (

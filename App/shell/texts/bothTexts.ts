@@ -67,6 +67,15 @@ export const BOTH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    holidayScopes: {
+      valley: "Kathmandu Valley only",
+      hills: "mountain and hill districts only",
+      terai: "Terai districts only",
+      women: "women only",
+      schools: "educational institutions only",
+      kirat: "for the Kirat community",
+      gurung: "for the Gurung community",
+    },
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${toNepali(day)} ${ad.day}`,
@@ -134,5 +143,12 @@ export const BOTH_TEXTS: Texts = {
     appearanceChoices: { system: "System", light: "Light", dark: "Dark" },
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
+    holidaysFor: "Holidays for",
+    holidayPlaces: {
+      country: "सम्पूर्ण देश (Whole country)",
+      valley: "काठमाडौं उपत्यका (Kathmandu Valley)",
+      hills: "पहाडी जिल्ला (Hill districts)",
+      terai: "तराईका जिल्ला (Terai districts)",
+    },
   },
 };

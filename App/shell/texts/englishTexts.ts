@@ -71,6 +71,15 @@ export const ENGLISH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    holidayScopes: {
+      valley: "Kathmandu Valley only",
+      hills: "mountain and hill districts only",
+      terai: "Terai districts only",
+      women: "women only",
+      schools: "educational institutions only",
+      kirat: "for the Kirat community",
+      gurung: "for the Gurung community",
+    },
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${day} ${ad.day}`,
@@ -141,5 +150,12 @@ export const ENGLISH_TEXTS: Texts = {
     appearanceChoices: { system: "System", light: "Light", dark: "Dark" },
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
+    holidaysFor: "Holidays for",
+    holidayPlaces: {
+      country: "Whole country",
+      valley: "Kathmandu Valley",
+      hills: "Hill districts",
+      terai: "Terai districts",
+    },
   },
 };
