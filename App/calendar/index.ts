@@ -56,7 +56,9 @@ export {
 } from "./almanac/almanacPacking";
 export { LUNAR_MONTH_NAMES, tithiWord } from "./almanac/almanacWords";
 export {
+  HOLIDAY_PLACE_WORDS,
   HOLIDAY_PLACES,
+  HOLIDAY_SCOPE_WORDS,
   HOLIDAY_SCOPES,
   dayScopes,
   isHolidayIn,

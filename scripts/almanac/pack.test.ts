@@ -101,11 +101,18 @@ describe("packing the almanac", () => {
   it("reads every day's tithi, lunar month and festivals as the packing of one digit a day did", () => {
     // Digests of the 42,006 days' tithis, lunar month codes and festivals as read from that
     // packing, where each day's tithi step took a digit and festival gaps were kept whole (the
-    // festivals since with Dhanteras reckoned at sunset and the published days of
-    // publishedDays.tsv).
+    // festivals since with Dhanteras and the hills' Fagu Purnima reckoned at sunset and the published days of
+    // publishedDays.tsv), each day's names in their order, whichever holiday entries hold them.
     const whole = unpackAlmanac(ALMANAC_DATA);
     const digest = (days: Uint8Array | string) => createHash("sha256").update(days).digest("hex");
-    const festivals = JSON.stringify([...whole.eventsOfDay].sort(([a], [b]) => a - b));
+    const festivals = JSON.stringify(
+      [...whole.eventsOfDay]
+        .sort(([a], [b]) => a - b)
+        .map(([day, events]) => [
+          day,
+          events.map((event) => ALMANAC_DATA.events[event].name).sort(),
+        ]),
+    );
     expect([
       whole.tithi.length,
       digest(whole.tithi),
@@ -115,7 +122,7 @@ describe("packing the almanac", () => {
       42_006,
       "dc3ab7076232a94febbc253204fefb565aaaed8b5eeb865b4f2d2624041b5e03",
       "f3e5ab85620c28c8d97583c3f0799927552d4c5d02afa7095b2f69d8fdb9aed4",
-      "8cdbb5985adc41be8463f2c9a7cfe2ac430330072f2f5a30d489437ab661155a",
+      "60584d1d3393aea3f25cf4654a60dcb5ed7d8bc890aa374519e9000cb4cfa55a",
     ]);
   });
 

@@ -473,14 +473,14 @@ export const ALMANAC_DATA: PackedAlmanac = {
       name: "Fagu Purnima (Holi)",
       holiday: false,
       leastGap: 354,
-      gaps: "X7(F)F((F()F()E(F()F)(F((F(F))F((F(F()F)(E()F(F)(F((F)F()F((F(F)(F)(F((F)F()E()E)F)(F((",
+      gaps: "X6)F)E((F)(G((F(F()F()F((F(F)(F)(E)F()F((F()E)F)(F((F(F))F((F(F()F)(E()F(F)(F((F)F()F((",
     },
     {
       name: "Fagu Purnima (Holi)",
       holiday: true,
       scope: "hills",
       leastGap: 354,
-      gaps: "drK()F)F((F((F)F)(E()F()F(F((F)",
+      gaps: "drK()F(F)(E)(F)F((F((F))F(F((F(",
     },
     {
       name: "Holi (Terai)",

@@ -30,6 +30,25 @@ const PLACES_WITHIN: Readonly<Record<HolidayPlace, readonly HolidayScope[]>> = {
   terai: ["country", "terai"],
 };
 
+/** The places whose holidays a user may follow, in English. */
+export const HOLIDAY_PLACE_WORDS: Readonly<Record<HolidayPlace, string>> = {
+  country: "Whole country",
+  valley: "Kathmandu Valley",
+  hills: "Hill districts",
+  terai: "Terai districts",
+};
+
+/** For whom a holiday that is not the whole country's is given, in English. */
+export const HOLIDAY_SCOPE_WORDS: Readonly<Record<Exclude<HolidayScope, "country">, string>> = {
+  valley: "Kathmandu Valley only",
+  hills: "mountain and hill districts only",
+  terai: "Terai districts only",
+  women: "women only",
+  schools: "educational institutions only",
+  kirat: "for the Kirat community",
+  gurung: "for the Gurung community",
+};
+
 export function isHolidayScope(text: string): text is HolidayScope {
   return (HOLIDAY_SCOPES as readonly string[]).includes(text);
 }

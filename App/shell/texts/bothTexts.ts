@@ -2,6 +2,7 @@ import type { Texts } from "./texts";
 import {
   COMPUTED_ALMANAC_NOTE,
   DAYS,
+  HOLIDAY_SCOPE_WORDS,
   PROJECTED_YEAR_NOTE,
   getDayHeadings,
   getMonthsHeadings,
@@ -67,15 +68,7 @@ export const BOTH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
-    holidayScopes: {
-      valley: "Kathmandu Valley only",
-      hills: "mountain and hill districts only",
-      terai: "Terai districts only",
-      women: "women only",
-      schools: "educational institutions only",
-      kirat: "for the Kirat community",
-      gurung: "for the Gurung community",
-    },
+    holidayScopes: HOLIDAY_SCOPE_WORDS,
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${toNepali(day)} ${ad.day}`,

@@ -3,6 +3,8 @@ import {
   COMPUTED_ALMANAC_NOTE,
   Calendar,
   DAYS,
+  HOLIDAY_PLACE_WORDS,
+  HOLIDAY_SCOPE_WORDS,
   LUNAR_MONTH_NAMES,
   PROJECTED_YEAR_NOTE,
   toEnglish,
@@ -71,15 +73,7 @@ export const ENGLISH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
-    holidayScopes: {
-      valley: "Kathmandu Valley only",
-      hills: "mountain and hill districts only",
-      terai: "Terai districts only",
-      women: "women only",
-      schools: "educational institutions only",
-      kirat: "for the Kirat community",
-      gurung: "for the Gurung community",
-    },
+    holidayScopes: HOLIDAY_SCOPE_WORDS,
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${day} ${ad.day}`,
@@ -151,11 +145,6 @@ export const ENGLISH_TEXTS: Texts = {
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
     holidaysFor: "Holidays for",
-    holidayPlaces: {
-      country: "Whole country",
-      valley: "Kathmandu Valley",
-      hills: "Hill districts",
-      terai: "Terai districts",
-    },
+    holidayPlaces: HOLIDAY_PLACE_WORDS,
   },
 };
