@@ -138,10 +138,10 @@ export const BOTH_TEXTS: Texts = {
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
     holidaysFor: "Holidays for",
     holidayPlaces: {
-      country: "सम्पूर्ण देश (Whole country)",
-      valley: "काठमाडौं उपत्यका (Kathmandu Valley)",
-      hills: "पहाडी जिल्ला (Hill districts)",
-      terai: "तराईका जिल्ला (Terai districts)",
+      country: "Whole country",
+      valley: "KTM Valley",
+      hills: "Hill districts",
+      terai: "Terai districts",
     },
   },
 };

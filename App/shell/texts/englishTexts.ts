@@ -3,7 +3,6 @@ import {
   COMPUTED_ALMANAC_NOTE,
   Calendar,
   DAYS,
-  HOLIDAY_PLACE_WORDS,
   HOLIDAY_SCOPE_WORDS,
   LUNAR_MONTH_NAMES,
   PROJECTED_YEAR_NOTE,
@@ -145,6 +144,11 @@ export const ENGLISH_TEXTS: Texts = {
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
     holidaysFor: "Holidays for",
-    holidayPlaces: HOLIDAY_PLACE_WORDS,
+    holidayPlaces: {
+      country: "Whole country",
+      valley: "KTM Valley",
+      hills: "Hill districts",
+      terai: "Terai districts",
+    },
   },
 };

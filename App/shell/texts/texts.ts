@@ -82,6 +82,7 @@ export interface Texts {
     readonly language: string;
     readonly languageChoices: Readonly<Record<LanguageChoice, string>>;
     readonly holidaysFor: string;
+    /** Short enough for the selector's box (15 units at most). */
     readonly holidayPlaces: Readonly<Record<HolidayPlace, string>>;
   };
 }
