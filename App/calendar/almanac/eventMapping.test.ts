@@ -54,7 +54,9 @@ describe("the almanac's years and months", () => {
       Object.entries(months).flatMap(([month, days]) =>
         days.flatMap((record) =>
           record.holidayFor
-            ? [`${year}/${month}/${record.day} ${record["event name"]}: ${record.holidayFor.join()}`]
+            ? [
+                `${year}/${month}/${record.day} ${record["event name"]}: ${record.holidayFor.join()}`,
+              ]
             : [],
         ),
       ),
@@ -66,7 +68,7 @@ describe("the almanac's years and months", () => {
       "2073/5/21 Rishi Panchami: women",
       "2073/5/30 Indra Jatra: valley",
       "2073/6/7 Jitiya Parva: women",
-      "2073/8/28 Udhauli: kirat",
+      "2073/8/28 Yomari Punhi, Udhauli: kirat",
       "2073/10/19 Basanta Panchami, Saraswati Puja: schools",
       "2073/11/29 Fagu Purnima (Holi): hills",
       "2073/11/30 Holi (Terai): terai",

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Image, ScrollView, StyleSheet } from "react-native";
 
 import { WORD_BREAK } from "./DayCell";
-
 import { Calendar, toNepali } from "../../calendar";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";

@@ -79,8 +79,8 @@ describe("the settings screen", () => {
     expect(probe()).toHaveTextContent("dark पात्रो");
     expect(screen.getByRole("button", { name: "रूप: अँध्यारो" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "भाषा: नेपाली" })).toBeTruthy();
-    pick(/^बिदा कहाँको: /, "काठमाडौं उपत्यका", "छान्नुहोस्");
-    expect(screen.getByRole("button", { name: "बिदा कहाँको: काठमाडौं उपत्यका" })).toBeTruthy();
+    pick(/^बिदा कहाँको: /, "काठमाडौ उपत्यका", "छान्नुहोस्");
+    expect(screen.getByRole("button", { name: "बिदा कहाँको: काठमाडौ उपत्यका" })).toBeTruthy();
     expect(readPreferences()).toEqual({
       appearance: "dark",
       language: "nepali",

@@ -12,7 +12,7 @@ export const FEED_NAMES: Readonly<Record<FestivalChoice, string>> = {
  * The DTSTAMP of every feed event: the day the almanac's tables last changed, so that the same
  * years give the same text on every request and every server. Move it on when the tables change.
  */
-export const ALMANAC_STAMP = new Date(Date.UTC(2026, 11, 25));
+export const ALMANAC_STAMP = new Date(Date.UTC(2027, 0, 3));
 
 /** The name of a feed: the holidays of a region name it. */
 function feedName({ choice, place }: FeedChoice): string {

@@ -24,7 +24,7 @@ describe("the user's preferences on the device", () => {
   it.each([
     ["an unknown value", "sepia"],
     ["a value in another case", "Dark"],
-    ["a value of another setting", "valley"],
+    ["a scope that is no place", "women"],
     ["an empty value", ""],
   ])("give the default for %s", (_, stored) => {
     writeStoredText("settings.appearance", stored);

@@ -182,7 +182,7 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     holidaysFor: "बिदा कहाँको",
     holidayPlaces: {
       country: "सम्पूर्ण देश",
-      valley: "काठमाडौं उपत्यका",
+      valley: "काठमाडौ उपत्यका",
       hills: "पहाडी जिल्ला",
       terai: "तराईका जिल्ला",
     },
