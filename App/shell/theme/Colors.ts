@@ -24,8 +24,8 @@ export const Colors = {
   weekdayHeading: "#737378",
   holiday: "#D0021B",
   // A holiday given to less than the whole country (a region, women, a community): a lighter
-  // red that still reads at 3:1 on the panel.
-  holidayOther: "#E0616C",
+  // red, pinker than the holidays' and reading at 4.5:1 on the panel.
+  holidayOther: "#C44D5B",
   // Behind today's numbers in the month grid, which are drawn in `todayText`.
   todayFill: "#4A90E2",
   todayText: "#1B1B1F",
