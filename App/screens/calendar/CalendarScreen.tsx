@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
 import { DayDetailRow } from "./DayDetailRow";
+import { holidayScopeLine } from "./holidayScope";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
-import { scopeTexts } from "./monthWeeks";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
 import { useMyDateMarks } from "./useMyDateMarks";
@@ -120,13 +120,6 @@ function detailRow(
       onAddMyDate={onAddMyDate}
     />
   );
-}
-
-/** "Kathmandu Valley only": for whom the day's holiday is given, or nothing for the whole country's. */
-function holidayScopeOf(texts: CalendarTexts, details: DayDetails): string | undefined {
-  const event = details.event;
-  if (!event?.isholiday || event.holidayFor.length === 0) return undefined;
-  return scopeTexts(texts, event).join(", ");
 }
 
 /**
@@ -427,7 +420,7 @@ function MonthContent({
       />
       <View style={styles.panel}>
         {detailRow(selectedDetails, {
-          holidayScope: holidayScopeOf(words, selectedDetails),
+          holidayScope: holidayScopeLine(words, selectedDetails.event),
           lunarDate: selectedLunarDate,
           sunLine: selectedSunLine,
           myDates: marks.get(detailDay),
@@ -444,7 +437,7 @@ function MonthContent({
           rows.map(({ details, myDates }, position) =>
             detailRow(details, {
               key: String(position),
-              holidayScope: holidayScopeOf(words, details),
+              holidayScope: holidayScopeLine(words, details.event),
               calendar,
               myDates,
             }),

@@ -1,3 +1,4 @@
+import { scopeTexts } from "./holidayScope";
 import {
   addDays,
   Calendar,
@@ -44,13 +45,6 @@ const NO_MY_DATES: ReadonlyMap<number, readonly string[]> = new Map();
 export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
   const { year, month, day: adDay } = addDays(calendar.englishDate, day - 1);
   return new CalendarDate(year, month, adDay);
-}
-
-/** For whom a holiday is given, in the words of `texts`: nothing for the whole country's. */
-export function scopeTexts(texts: CalendarTexts, event: MonthEvent): string[] {
-  return event.holidayFor.flatMap((scope) =>
-    scope === "country" ? [] : [texts.holidayScopes[scope]],
-  );
 }
 
 /**
