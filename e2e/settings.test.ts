@@ -50,6 +50,45 @@ describe("the settings", () => {
     await page.getByRole("button", { name: "रूप: अँध्यारो" }).waitFor();
   });
 
+  it("keeps Holidays for the Kathmandu Valley across a reload: the next holiday, the grid and the feed follow it", async () => {
+    // Friday 2026-08-28, 11:45 in Nepal: BS 2083 Bhadra 12, Janai Purnima; Gai Jatra, the
+    // valley's holiday, is the next day.
+    const page = await app.open({ fixedTime: "2026-08-28T06:00:00Z" });
+    const countryNext = page.getByRole("button", {
+      name: "Next holiday: Krishna Janmashtami, in 7 days",
+      exact: true,
+    });
+    const valleyNext = page.getByRole("button", {
+      name: "Next holiday: Gai Jatra, tomorrow",
+      exact: true,
+    });
+    await countryNext.waitFor();
+    const gaiJatra = page.getByTestId("day-13");
+    assert.match(
+      String(await gaiJatra.getAttribute("aria-label")),
+      /Gai Jatra, public holiday, Kathmandu Valley only$/,
+    );
+    const captionColour = () =>
+      gaiJatra.getByText("१३", { exact: false }).evaluate((text) => getComputedStyle(text).color);
+    const otherHoliday = await captionColour();
+
+    await openSettings(page);
+    await choose(page, "Holidays for: Whole country", "KTM Valley");
+    await page.getByRole("button", { name: "Holidays for: KTM Valley" }).waitFor();
+
+    await page.reload();
+    await valleyNext.waitFor();
+    assert.notEqual(await captionColour(), otherHoliday);
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "About", exact: true }).click();
+    const address = page.getByTestId("subscribe-address");
+    await address.waitFor();
+    assert.match(await address.innerText(), /\/calendar\/holidays\.ics\?scope=valley$/);
+    await openSettings(page);
+    await page.getByRole("button", { name: "Holidays for: KTM Valley" }).waitFor();
+    await page.screenshot({ path: "test-results/settings-holidays-for.png" });
+  });
+
   it("follows the platform's dark mode under System, and English sets the page's language", async () => {
     const page = await app.open();
     await page.getByTestId("month-grid").waitFor();

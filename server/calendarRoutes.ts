@@ -3,7 +3,15 @@ import { createHash } from "node:crypto";
 import type { FastifyInstance } from "fastify";
 
 import { nepalDate } from "./nepalDate";
-import { ad2bs, DateOutOfRangeError, FIRST_BS_YEAR, LAST_BS_YEAR } from "../App/calendar";
+import {
+  ad2bs,
+  DateOutOfRangeError,
+  FIRST_BS_YEAR,
+  HOLIDAY_PLACES,
+  isHolidayPlace,
+  LAST_BS_YEAR,
+  type HolidayPlace,
+} from "../App/calendar";
 import { CALENDAR_PATHS } from "../App/services/calendarFeed/feedPaths";
 import type { FestivalChoice } from "../App/services/calendarFeed/festivalEvents";
 import { festivalFeed } from "../App/services/calendarFeed/festivalFeed";
@@ -17,6 +25,10 @@ const CALENDAR_CACHE_CONTROL = "public, max-age=86400";
 /** The fixed answer to a bad `from` or `to`; it never repeats what was asked. */
 export const BAD_YEARS = {
   error: `from and to are BS years from ${FIRST_BS_YEAR} to ${LAST_BS_YEAR}, from no later than to, at most ${MOST_YEARS} years`,
+} as const;
+/** The fixed answer to a bad `scope`; it never repeats what was asked. */
+export const BAD_SCOPE = {
+  error: `scope is one of ${HOLIDAY_PLACES.join(", ")}`,
 } as const;
 /** How many feed texts are kept, the latest asked last. */
 const TEXTS_KEPT = 24;
@@ -58,6 +70,16 @@ export function feedYears(query: Record<string, unknown>, today: Date): FeedYear
   return inSpan && first <= last && last - first < MOST_YEARS ? { from: first, to: last } : null;
 }
 
+/**
+ * Whose holidays a request asks for: the `scope` query, one of the known places, by default the
+ * whole country; null for any other value, which is only ever compared with the known ones.
+ */
+export function feedPlace(query: Record<string, unknown>): HolidayPlace | null {
+  const scope = query.scope;
+  if (scope === undefined) return "country";
+  return isHolidayPlace(scope) ? scope : null;
+}
+
 /** Whether an If-None-Match header names the ETag (weak or strong, alone or in a list). */
 function matchesEtag(header: string | undefined, etag: string): boolean {
   if (header === undefined) return false;
@@ -79,13 +101,19 @@ interface FeedText {
 export function registerCalendarRoutes(routes: FastifyInstance, now: () => Date): void {
   const texts = new Map<string, Promise<FeedText>>();
 
-  const feedText = (choice: FestivalChoice, { from, to }: FeedYears): Promise<FeedText> => {
-    const key = `${choice} ${from} ${to}`;
+  const feedText = (
+    choice: FestivalChoice,
+    place: HolidayPlace,
+    { from, to }: FeedYears,
+  ): Promise<FeedText> => {
+    // The festivals are the same for every place.
+    const shown = choice === "holidays" ? place : "country";
+    const key = `${choice} ${shown} ${from} ${to}`;
     let text = texts.get(key);
     if (text) {
       texts.delete(key);
     } else {
-      text = festivalFeed(from, to, choice).then((body) => ({
+      text = festivalFeed(from, to, { choice, place: shown }).then((body) => ({
         body,
         etag: `"${createHash("sha256").update(body).digest("base64url").slice(0, 32)}"`,
       }));
@@ -98,9 +126,12 @@ export function registerCalendarRoutes(routes: FastifyInstance, now: () => Date)
 
   for (const [choice, path] of Object.entries(CALENDAR_PATHS) as [FestivalChoice, string][]) {
     routes.get(path, async (request, reply) => {
-      const years = feedYears(request.query as Record<string, unknown>, now());
+      const query = request.query as Record<string, unknown>;
+      const years = feedYears(query, now());
       if (!years) return reply.code(400).header("Cache-Control", "no-store").send(BAD_YEARS);
-      const { body, etag } = await feedText(choice, years);
+      const place = feedPlace(query);
+      if (!place) return reply.code(400).header("Cache-Control", "no-store").send(BAD_SCOPE);
+      const { body, etag } = await feedText(choice, place, years);
       reply.header("Cache-Control", CALENDAR_CACHE_CONTROL).header("ETag", etag);
       if (matchesEtag(request.headers["if-none-match"], etag)) return reply.code(304).send();
       return reply

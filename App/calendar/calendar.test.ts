@@ -165,6 +165,7 @@ describe("events of a month", () => {
         day: "1",
         tithi: " Dwadashi ",
         isholiday: true,
+        holidayFor: [],
         description: "Maghe Sankranti",
       },
       expect.objectContaining({ name: "Sonam Lhosar, ", day: "5", isholiday: false }),
@@ -204,6 +205,7 @@ describe("events of a month", () => {
       day: "1",
       tithi: " Nawami ",
       isholiday: true,
+      holidayFor: [],
       description: "Navavarsha 2080, Bisket Jatra, Mesh Sankranti",
     });
     expect(baisakh.getEventswithDayDetails().map((details) => details.event)).toEqual(

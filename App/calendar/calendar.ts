@@ -2,6 +2,7 @@ import { computedTithi } from "./almanac/almanacComputed";
 import { isRecordOfDay } from "./almanac/almanacMonth";
 import { monthRecords } from "./almanac/almanacRecords";
 import type { FestivalDay } from "./almanac/festivalDay";
+import { isHolidayIn, type HolidayPlace, type HolidayScope } from "./almanac/holidayScopes";
 import { NepalClock, type NepalTime } from "./clock/nepalClock";
 import { Date } from "./date";
 import { bs2ad } from "./dates/dateConverter";
@@ -36,6 +37,8 @@ export interface MonthEvent {
   /** The tithi as stored, blanks included. */
   tithi: string | null;
   isholiday: boolean;
+  /** For whom the day's holidays are given; empty for the whole country's (and for no holiday). */
+  holidayFor: readonly HolidayScope[];
   description: string;
 }
 
@@ -109,6 +112,23 @@ export class Calendar {
   /** The first of the events that falls on the day and is a public holiday, or null. */
   static isHoliday(events: readonly MonthEvent[], day: number): MonthEvent | null {
     return events.find((event) => isRecordOfDay(event, day) && event.isholiday) ?? null;
+  }
+
+  /**
+   * The first of the events that falls on the day and is a day off for everyone in `place`: a
+   * holiday of the whole country, or of a region `place` lies in; or null.
+   */
+  static isHolidayFor(
+    events: readonly MonthEvent[],
+    day: number,
+    place: HolidayPlace,
+  ): MonthEvent | null {
+    return (
+      events.find(
+        (event) =>
+          isRecordOfDay(event, day) && event.isholiday && isHolidayIn(event.holidayFor, place),
+      ) ?? null
+    );
   }
 
   /** The AD months of day 1 and the month after, as "January/February". */
@@ -209,6 +229,7 @@ export class Calendar {
       day: record.day,
       tithi: record.tithi,
       isholiday: record.isholiday === true,
+      holidayFor: record.holidayFor ?? [],
       description: name,
     };
   }

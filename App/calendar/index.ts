@@ -60,6 +60,18 @@ export {
   type PackedAlmanac,
 } from "./almanac/almanacPacking";
 export { LUNAR_MONTH_NAMES, tithiWord } from "./almanac/almanacWords";
+export {
+  HOLIDAY_PLACE_WORDS,
+  HOLIDAY_PLACES,
+  HOLIDAY_SCOPE_WORDS,
+  HOLIDAY_SCOPES,
+  dayScopes,
+  isHolidayIn,
+  isHolidayPlace,
+  isHolidayScope,
+  type HolidayPlace,
+  type HolidayScope,
+} from "./almanac/holidayScopes";
 export { loadNepaliEventNames } from "./almanac/loadNepaliEventNames";
 export {
   AVAILABLE_FROM,

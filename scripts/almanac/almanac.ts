@@ -1,6 +1,13 @@
 import type { FestivalRow } from "./festivalTable";
 import { kathmanduSun, tithiAt, tithiWord, type Tithi } from "./tithi";
-import { MONTH_LENGTHS, bs2ad, type EventMapping, type FestivalDay } from "../../App/calendar";
+import {
+  MONTH_LENGTHS,
+  bs2ad,
+  dayScopes,
+  type EventMapping,
+  type FestivalDay,
+  type HolidayScope,
+} from "../../App/calendar";
 
 const ALMANAC_YEARS = [2073, 2074] as const;
 
@@ -74,7 +81,8 @@ interface AlmanacDay {
   readonly previous: TithisOfDay;
   readonly next: TithisOfDay;
   readonly names: string[];
-  holiday: boolean;
+  /** The scopes of the day's holidays, one per holiday row. */
+  readonly holidays: HolidayScope[];
 }
 
 function adKey(bsText: string): string {
@@ -126,7 +134,7 @@ function computeDays(): Map<string, AlmanacDay> {
       previous: tithis[index],
       next: tithis[index + 2],
       names: [],
-      holiday: false,
+      holidays: [],
     });
   });
   return days;
@@ -169,7 +177,7 @@ function placeFestivals(days: Map<string, AlmanacDay>, rows: readonly FestivalRo
       problems.push(`${where}: the name is already on this day`);
     }
     almanacDay.names.push(row.name);
-    almanacDay.holiday ||= row.holiday;
+    if (row.holiday) almanacDay.holidays.push(row.holiday);
   }
   return problems;
 }
@@ -230,14 +238,17 @@ function monthRecords(days: Map<string, AlmanacDay>, year: number, month: number
     const tithi = almanacDay?.tithis.sunrise ?? tithisOfDay(bs).sunrise;
     const eventsShown = day <= length || (EVENTS_ON_EXTRA_RECORD[year]?.includes(month) ?? false);
     const names = eventsShown && almanacDay ? almanacDay.names : [];
+    const holidays = almanacDay?.holidays ?? [];
+    const holidayFor = dayScopes(holidays);
     records.push(
       names.length > 0
         ? {
             day: String(day),
             "event name": names.join(", "),
             hasevent: true,
-            isholiday: almanacDay?.holiday ?? false,
+            isholiday: holidays.length > 0,
             tithi: tithiText(year, month, tithi),
+            ...(holidayFor.length > 0 ? { holidayFor } : {}),
           }
         : { day: String(day), hasevent: false, tithi: tithiText(year, month, tithi) },
     );
@@ -246,6 +257,7 @@ function monthRecords(days: Map<string, AlmanacDay>, year: number, month: number
 }
 
 const EVENT_KEYS = ["day", "event name", "hasevent", "isholiday", "tithi"];
+const SCOPED_KEYS = [...EVENT_KEYS, "holidayFor"];
 const PLAIN_KEYS = ["day", "hasevent", "tithi"];
 
 /** Checks each month's records against the layout; returns what is out of form. */
@@ -266,7 +278,8 @@ function checkForm(mapping: EventMapping): string[] {
         const keys = Object.keys(record).join();
         if (record.day !== String(index + 1))
           problems.push(`${where}: record ${index + 1} is day ${record.day}`);
-        if (keys !== (record.hasevent ? EVENT_KEYS : PLAIN_KEYS).join()) {
+        const form = !record.hasevent ? PLAIN_KEYS : record.holidayFor ? SCOPED_KEYS : EVENT_KEYS;
+        if (keys !== form.join()) {
           problems.push(`${where} day ${record.day}: keys ${keys}`);
         }
         if (record.hasevent && !record["event name"])

@@ -11,7 +11,7 @@ describe("the festival table", () => {
         "# BS 2073",
         "2073/6/25\tVijaya Dashami\tनाम\tyes\tshukla 10\t",
         "",
-        "2073/9/10\tChristmas Day\tनाम\tyes\t\t",
+        "2073/5/3\tGai Jatra\tनाम\tvalley\tkrishna 1\t",
         "2073/11/13\tMaha Shivaratri\tनाम\tyes\tkrishna 14\tkept on the night of Chaturdashi",
       ].join("\n"),
     );
@@ -23,11 +23,11 @@ describe("the festival table", () => {
         day: 25,
         name: "Vijaya Dashami",
         nepali: "नाम",
-        holiday: true,
+        holiday: "country",
         tithi: { paksha: "shukla", dayOfPaksha: 10 },
         note: "",
       },
-      expect.objectContaining({ line: 5, month: 9, day: 10, tithi: null }),
+      expect.objectContaining({ line: 5, month: 5, day: 3, holiday: "valley" }),
       expect.objectContaining({
         line: 6,
         tithi: { paksha: "krishna", dayOfPaksha: 14 },
@@ -43,7 +43,7 @@ describe("the festival table", () => {
     ["a name with a comma", `${HEADER}\n2073/1/1\tA, B\tनाम\tyes\t\t`, /line 2: the name/],
     ["an empty name", `${HEADER}\n2073/1/1\t \tनाम\tyes\t\t`, /line 2: the name/],
     [
-      "a holiday flag other than yes/no",
+      "a holiday flag other than yes, no or a scope",
       `${HEADER}\n2073/1/1\tA\tनाम\ttrue\t\t`,
       /line 2: holiday/,
     ],

@@ -1,5 +1,6 @@
 import { checkNepaliName } from "./nepaliNames";
 import type { Paksha } from "./tithi";
+import { isHolidayScope, type HolidayScope } from "../../App/calendar";
 
 /** One row of the reviewed festival table. */
 export interface FestivalRow {
@@ -11,7 +12,8 @@ export interface FestivalRow {
   readonly name: string;
   /** The name in Nepali, its year in Devanagari digits. */
   readonly nepali: string;
-  readonly holiday: boolean;
+  /** For whom the day is a public holiday ("yes" in the table: the whole country); null when not. */
+  readonly holiday: HolidayScope | null;
   /** For a lunar festival, the tithi it is tied to. */
   readonly tithi: { readonly paksha: Paksha; readonly dayOfPaksha: number } | null;
   /** Why the day's computed tithi may differ from the tied one (empty when it must match). */
@@ -59,8 +61,8 @@ export function parseFestivalTable(text: string): FestivalRow[] {
     if (name === "" || name.includes(","))
       fail(line, "the name must be non-empty and hold no comma");
     checkNepaliName(line, name, nepali, fail);
-    if (holiday !== "yes" && holiday !== "no")
-      fail(line, `holiday must be yes or no, not "${holiday}"`);
+    if (holiday !== "yes" && holiday !== "no" && !isHolidayScope(holiday))
+      fail(line, `holiday must be yes, no or a holiday's scope, not "${holiday}"`);
     rows.push({
       line,
       year: Number(dateMatch[1]),
@@ -68,7 +70,7 @@ export function parseFestivalTable(text: string): FestivalRow[] {
       day: Number(dateMatch[3]),
       name,
       nepali,
-      holiday: holiday === "yes",
+      holiday: holiday === "no" ? null : holiday === "yes" ? "country" : holiday,
       tithi: parseTithi(tithi, line),
       note,
     });

@@ -43,8 +43,8 @@ describe("packing the almanac", () => {
       lunation([8, 9]),
     ]);
     const placements: Placement[] = [
-      { name: "First", holiday: true, days: [0, 4, 33] },
-      { name: "Second {BS}", holiday: false, days: [4] },
+      { name: "First", holiday: "country", days: [0, 4, 33] },
+      { name: "Second {BS}", holiday: null, days: [4] },
     ];
     const unpacked = unpackAlmanac(packAlmanac(span, placements));
     expect([...unpacked.tithi]).toEqual(tithis);
@@ -85,9 +85,9 @@ describe("packing the almanac", () => {
     const lunations = codes.map((code) =>
       code >= 24 ? lunation([code - 24, (code - 23) % 12]) : lunation([code % 12], code >= 12),
     );
-    const placements = ALMANAC_DATA.events.map(({ name, holiday }, event) => ({
+    const placements = ALMANAC_DATA.events.map(({ name, holiday, scope }, event) => ({
       name,
-      holiday,
+      holiday: holiday ? (scope ?? "country") : null,
       days: [...unpacked.eventsOfDay]
         .filter(([, events]) => events.includes(event))
         .map(([day]) => day)
@@ -101,11 +101,19 @@ describe("packing the almanac", () => {
   it("reads every day's tithi, lunar month and festivals as the packing of one digit a day did", () => {
     // Digests of the 42,005 days' tithis, lunar month codes and festivals as read from that
     // packing, where each day's tithi step took a digit and festival gaps were kept whole (the
-    // festivals since with Dhanteras reckoned at sunset and the published days of
-    // publishedDays.tsv, and the months of BS 2084 on computed from the Sun).
+    // festivals since with Dhanteras and the hills' Fagu Purnima reckoned at sunset and the
+    // published days of publishedDays.tsv, and the months of BS 2084 on computed from the Sun),
+    // each day's names in their order, whichever holiday entries hold them.
     const whole = unpackAlmanac(ALMANAC_DATA);
     const digest = (days: Uint8Array | string) => createHash("sha256").update(days).digest("hex");
-    const festivals = JSON.stringify([...whole.eventsOfDay].sort(([a], [b]) => a - b));
+    const festivals = JSON.stringify(
+      [...whole.eventsOfDay]
+        .sort(([a], [b]) => a - b)
+        .map(([day, events]) => [
+          day,
+          events.map((event) => ALMANAC_DATA.events[event].name).sort(),
+        ]),
+    );
     expect([
       whole.tithi.length,
       digest(whole.tithi),
@@ -115,7 +123,7 @@ describe("packing the almanac", () => {
       42_005,
       "1d396d1a10d86a2513a444fb0759dd7197ed91828640d00fb69c15c7a327a36b",
       "557fea6828bab60c3925f0019c167c9966faa6d33abb1c5299398cb26e70dee8",
-      "95aa41f275f2ef7b003ec79867d41a9e35384fb50d9fe9c38e15077dd716a246",
+      "f7c06b5b0cf5feb7336e4d2a90158ea0b258b48488864efc56aa1827df7b9c37",
     ]);
   });
 

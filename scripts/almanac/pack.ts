@@ -61,7 +61,8 @@ export function packAlmanac(span: Span, placements: readonly Placement[]): Packe
       const leastGap = gaps.length > 1 ? Math.min(...gaps.slice(1)) : 0;
       return {
         name,
-        holiday,
+        holiday: holiday !== null,
+        ...(holiday !== null && holiday !== "country" ? { scope: holiday } : {}),
         leastGap,
         gaps: gaps.map((gap, index) => writeNumber(index === 0 ? gap : gap - leastGap)).join(""),
       };

@@ -13,6 +13,7 @@ import {
 } from "../../App/calendar";
 
 const EVENT_KEYS = ["day", "event name", "hasevent", "isholiday", "tithi"].join();
+const SCOPED_KEYS = `${EVENT_KEYS},holidayFor`;
 const PLAIN_KEYS = ["day", "hasevent", "tithi"].join();
 const NAME_SEPARATOR = ", ";
 
@@ -31,7 +32,7 @@ function recordsOf(mapping: EventMapping): FestivalDay[] {
 function checkRecord(where: string, record: FestivalDay, position: number): void {
   const keys = Object.keys(record).join();
   const form = record.hasevent
-    ? keys === EVENT_KEYS &&
+    ? (keys === EVENT_KEYS || (keys === SCOPED_KEYS && record.isholiday === true)) &&
       typeof record["event name"] === "string" &&
       typeof record.isholiday === "boolean"
     : keys === PLAIN_KEYS;
@@ -50,6 +51,7 @@ export function packEventMapping(mapping: EventMapping): PackedEventMapping {
   const tithis = byUse(all.flatMap((record) => (record.tithi === null ? [] : [record.tithi])));
   const names = byUse(all.flatMap((record) => record["event name"]?.split(NAME_SEPARATOR) ?? []));
   const years: Record<number, string[]> = {};
+  const scopes: Record<string, string> = {};
   for (const [year, months] of Object.entries(mapping)) {
     years[Number(year)] = Object.entries(months).map(([month, records]) =>
       records
@@ -62,6 +64,9 @@ export function packEventMapping(mapping: EventMapping): PackedEventMapping {
               ? HOLIDAY_RECORD
               : EVENT_RECORD;
           const parts = record["event name"]?.split(NAME_SEPARATOR) ?? [];
+          if (record.holidayFor) {
+            scopes[`${year}/${month}/${record.day}`] = record.holidayFor.join(" ");
+          }
           return [
             writeNumber(RECORD_KINDS * tithi + kind),
             ...parts.map((part, index) =>
@@ -72,7 +77,7 @@ export function packEventMapping(mapping: EventMapping): PackedEventMapping {
         .join(""),
     );
   }
-  const packed = { tithis, names, years };
+  const packed = { tithis, names, years, scopes };
   if (!isDeepStrictEqual(readEventMapping(packed), mapping)) {
     throw new Error("the packed reviewed almanac does not read back as the one packed");
   }

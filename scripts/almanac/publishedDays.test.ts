@@ -19,8 +19,8 @@ const SPAN: Span = {
 };
 
 const PLACEMENTS: Placement[] = [
-  { name: "Maha Nawami", holiday: true, days: [1] },
-  { name: "Vijaya Dashami", holiday: true, days: [2] },
+  { name: "Maha Nawami", holiday: "country", days: [1] },
+  { name: "Vijaya Dashami", holiday: "country", days: [2] },
 ];
 
 const table = (...rows: string[]) =>
@@ -33,8 +33,8 @@ describe("the days the published calendar keeps apart from the rules", () => {
       "Vijaya Dashami\t2077/7/9\t2077/7/10\tsource",
     );
     expect(applyPublishedDays(SPAN, PLACEMENTS, published)).toEqual([
-      { name: "Maha Nawami", holiday: true, days: [2] },
-      { name: "Vijaya Dashami", holiday: true, days: [3] },
+      { name: "Maha Nawami", holiday: "country", days: [2] },
+      { name: "Vijaya Dashami", holiday: "country", days: [3] },
     ]);
   });
 

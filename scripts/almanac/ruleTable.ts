@@ -1,6 +1,14 @@
 import { checkNepaliName } from "./nepaliNames";
 import { RECKONING_HOURS, type ReckoningHour } from "./span";
-import { LUNAR_MONTH_NAMES } from "../../App/calendar";
+import { isHolidayScope, LUNAR_MONTH_NAMES, type HolidayScope } from "../../App/calendar";
+
+/** Years in which a festival was a public holiday, and for whom. */
+export interface HolidayPeriod {
+  /** The first and last BS year of the period; null for an open end. */
+  readonly from: number | null;
+  readonly to: number | null;
+  readonly scope: HolidayScope;
+}
 
 interface RuleBase {
   /** Line number in the table file, for messages. */
@@ -9,7 +17,10 @@ interface RuleBase {
   readonly name: string;
   /** The name in Nepali, with the same years. */
   readonly nepali: string;
-  readonly holiday: boolean;
+  /** The years in which it was a public holiday, with the scope of each; empty when never. */
+  readonly holidays: readonly HolidayPeriod[];
+  /** Where the holiday's years and scopes come from. */
+  readonly holidaySource: string;
   readonly firstYear: number | null;
   readonly lastYear: number | null;
   /** BS years of the reviewed calendars in which the rule gives another day. */
@@ -52,6 +63,7 @@ export const RULE_COLUMNS = [
   "twice",
   "none",
   "holiday",
+  "holiday source",
   "first",
   "last",
   "differs",
@@ -80,6 +92,36 @@ function year(line: number, text: string): number | null {
   if (text === "-") return null;
   if (!/^\d{4}$/.test(text)) fail(line, `"${text}" is not a BS year or "-"`);
   return Number(text);
+}
+
+/**
+ * The holiday cell: "no", or periods "YEARS SCOPE" joined by "; ", YEARS being "-" (every year),
+ * "2065-", "-2064", "2065-2076" or "2077", in year order without overlaps.
+ */
+function holidayPeriods(line: number, text: string): HolidayPeriod[] {
+  if (text === "no") return [];
+  let after = -Infinity;
+  return text.split(";").map((part) => {
+    const match = /^(?:(\d{4})?-(\d{4})?|(\d{4})) (\S+)$/.exec(part.trim());
+    if (!match || !isHolidayScope(match[4])) {
+      fail(line, `"${part.trim()}" is not "<years> <scope>" with a known scope`);
+    }
+    const from = match[3] ?? match[1];
+    const to = match[3] ?? match[2];
+    const period = {
+      from: from === undefined ? null : Number(from),
+      to: to === undefined ? null : Number(to),
+      scope: match[4],
+    };
+    if (
+      (period.from ?? -Infinity) <= after ||
+      (period.to ?? Infinity) < (period.from ?? -Infinity)
+    ) {
+      fail(line, `the holiday's periods must follow each other: "${text}"`);
+    }
+    after = period.to ?? Infinity;
+    return period;
+  });
 }
 
 /** "shukla 11" or "krishna 15" as tithi 1-30. */
@@ -116,16 +158,33 @@ export function parseRuleTable(text: string): Rule[] {
     if (cells.length !== RULE_COLUMNS.length) {
       fail(line, `expected ${RULE_COLUMNS.length} tab-separated cells, found ${cells.length}`);
     }
-    const [name, nepali, kindText, when, at, twice, none, holiday, first, last, differs, note] =
-      cells;
+    const [
+      name,
+      nepali,
+      kindText,
+      when,
+      at,
+      twice,
+      none,
+      holiday,
+      holidaySource,
+      first,
+      last,
+      differs,
+      note,
+    ] = cells;
     if (name === "" || name.includes(","))
       fail(line, "the name must be non-empty and hold no comma");
     checkNepaliName(line, name, nepali, fail);
+    if ((holiday === "no") !== (holidaySource === "-")) {
+      fail(line, 'a holiday names its source, and "no" has none ("-")');
+    }
     const base: RuleBase = {
       line,
       name,
       nepali,
-      holiday: oneOf(line, "holiday", holiday, ["yes", "no"]) === "yes",
+      holidays: holidayPeriods(line, holiday),
+      holidaySource,
       firstYear: year(line, first),
       lastYear: year(line, last),
       differs:

@@ -63,7 +63,7 @@ describe("the day a lunar rule gives", () => {
   ])("Ashwin %s, %s of two, %s when none", (tithi, twice, none, days) => {
     const [placement] = placeRules(
       span,
-      rulesOf(`Test\tlunar\tAshwin ${tithi}\tsunrise\t${twice}\t${none}\tno\t-\t-\t-\tnote`),
+      rulesOf(`Test\tlunar\tAshwin ${tithi}\tsunrise\t${twice}\t${none}\tno\t-\t-\t-\t-\tnote`),
     );
     expect(placement.days).toEqual(days);
   });
@@ -72,15 +72,13 @@ describe("the day a lunar rule gives", () => {
     const placements = placeRules(
       span,
       rulesOf(
-        "In Kartik\tlunar\tKartik shukla 9\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
-        "From 2081\tlunar\tAshwin shukla 9\tsunrise\tfirst\tpassing\tno\t2081\t-\t-\tnote",
-        "Dashami festival\tlunar\tAshwin shukla 10\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
-        "Every Dashami\ttithi\tshukla 10, shukla 13\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tnote",
+        "In Kartik\tlunar\tKartik shukla 9\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
+        "From 2081\tlunar\tAshwin shukla 9\tsunrise\tfirst\tpassing\tno\t-\t2081\t-\t-\tnote",
+        "Dashami festival\tlunar\tAshwin shukla 10\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
+        "Every Dashami\ttithi\tshukla 10, shukla 13\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tnote",
       ),
     );
     expect(placements.map((placement) => [placement.name, placement.days])).toEqual([
-      ["In Kartik", []],
-      ["From 2081", []],
       ["Dashami festival", [3]],
       ["Every Dashami", [5]],
     ]);
@@ -89,17 +87,25 @@ describe("the day a lunar rule gives", () => {
   it.each([
     [
       "an unknown kind",
-      "X\tlunisolar\tAshwin shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      "X\tlunisolar\tAshwin shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
       /kind/,
     ],
     [
       "an unknown month",
-      "X\tlunar\tAsoj shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn",
+      "X\tlunar\tAsoj shukla 1\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
       /lunar month/,
     ],
-    ["an hour on a fixed day", "X\tsolar\t6/3\tsunrise\t-\t-\tno\t-\t-\t-\tn", /lunar and tithi/],
-    ["a tithi past 15", "X\ttithi\tkrishna 16\tsunrise\tfirst\tpassing\tno\t-\t-\t-\tn", /N 1-15/],
-    ["a Tibetan day but the new year", "X\ttibetan\t1/15\t-\t-\t-\tno\t-\t-\t-\tn", /new year/],
+    [
+      "an hour on a fixed day",
+      "X\tsolar\t6/3\tsunrise\t-\t-\tno\t-\t-\t-\t-\tn",
+      /lunar and tithi/,
+    ],
+    [
+      "a tithi past 15",
+      "X\ttithi\tkrishna 16\tsunrise\tfirst\tpassing\tno\t-\t-\t-\t-\tn",
+      /N 1-15/,
+    ],
+    ["a Tibetan day but the new year", "X\ttibetan\t1/15\t-\t-\t-\tno\t-\t-\t-\t-\tn", /new year/],
   ])("refuses a row with %s", (_, row, message) => {
     expect(() => rulesOf(row)).toThrow(message);
   });
@@ -181,6 +187,68 @@ describe("the rules over the reviewed years 2073 and 2074", () => {
   });
 });
 
+describe("the years in which Nepal kept a festival as a public holiday, and for whom", () => {
+  /** For whom the day's holidays are given ("country" for the whole country), or "festival". */
+  function holidayOn(year: number, month: number, name: string): string {
+    const record = computedMonth(year, month)?.find((candidate) =>
+      candidate["event name"]?.split(", ").includes(name),
+    );
+    if (!record) return "none";
+    if (!record.isholiday) return "festival";
+    return record.holidayFor?.join() ?? "country";
+  }
+
+  it.each([
+    // [name, BS year, month, as the sources have it]
+    // Added by the cabinet in Falgun 2064 for the lists from 2065 (The Rising Nepal).
+    ["Christmas Day", 2064, 9, "festival"],
+    ["Christmas Day", 2065, 9, "country"],
+    // A public holiday since 2007 (AD), BS 2064.
+    ["Labour Day", 2063, 1, "festival"],
+    ["Labour Day", 2064, 1, "country"],
+    // First given on 2064/9/15; the gazette of 2077 gave it to the community only.
+    ["Tamu Lhosar", 2063, 9, "festival"],
+    ["Tamu Lhosar", 2064, 9, "country"],
+    // With Udhauli on the same day that year.
+    ["Tamu Lhosar", 2077, 9, "kirat,gurung"],
+    ["Tamu Lhosar", 2078, 9, "country"],
+    // In the lists of 2073-2075; the cut of 2076 dropped it, 2079 marks it without a holiday.
+    ["Shahid Diwas", 2075, 10, "country"],
+    ["Shahid Diwas", 2077, 10, "festival"],
+    // For the communities that keep it until 2078, nationwide from 2079.
+    ["Udhauli", 2064, 9, "festival"],
+    ["Udhauli", 2065, 8, "kirat"],
+    ["Udhauli", 2079, 8, "country"],
+    ["Haritalika Teej", 2083, 5, "women"],
+    ["Gai Jatra", 2083, 5, "valley"],
+    ["Fagu Purnima (Holi)", 2083, 12, "hills"],
+    ["Holi (Terai)", 2083, 12, "terai"],
+  ])("%s in BS %i: %s", (name, year, month, holiday) => {
+    expect(holidayOn(year, month, name)).toBe(holiday);
+  });
+
+  it("gives every holiday its source, and none to a festival that never was one", () => {
+    for (const rule of RULES) {
+      expect([rule.name, rule.holidaySource === "-"]).toEqual([
+        rule.name,
+        rule.holidays.length === 0,
+      ]);
+    }
+  });
+
+  it.each([
+    ["an unknown scope", "2065- everyone", /known scope/],
+    ["periods out of order", "2070- country; 2065-2069 women", /follow each other/],
+    ["overlapping periods", "2065-2070 country; 2070- women", /follow each other/],
+    ["a period ending before it begins", "2070-2065 country", /follow each other/],
+    ["a holiday without a source", "2065- country\t-", /source/],
+  ])("refuses a holiday cell with %s", (_, cell, message) => {
+    const [holiday, source = "a source"] = cell.split("\t");
+    const row = `X\tsolar\t6/3\t-\t-\t-\t${holiday}\t${source}\t-\t-\t-\tn`;
+    expect(() => rulesOf(row)).toThrow(message);
+  });
+});
+
 describe("Gyalpo Lhosar by the Tibetan new year", () => {
   /** The [day, holiday] records of a month that hold Gyalpo Lhosar. */
   const lhosar = (year: number, month: number, records: readonly FestivalDay[] | null) =>
@@ -252,7 +320,7 @@ function computedNamesOn(adDate: string): string[] {
   return record?.["event name"]?.split(", ") ?? [];
 }
 
-describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar committee published", () => {
+describe("the rules on the Dashain, Kojagrat, Tihar, Basanta Panchami and Holi days the calendar committee published", () => {
   // Each row: a festival, the BS year, its published AD day and where it was published. In
   // BS 2077 the committee kept Maha Nawami and Vijaya Dashami on AD 2020-10-25 and 10-26, the
   // days of their sunrise tithis, while in 2081, with the same tithis at sunrise, midday, sunset
@@ -275,6 +343,12 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
     ["Maha Nawami", 2082, "2025-10-01", "hemantakhabar.com: Asoj 15"],
     ["Vijaya Dashami", 2082, "2025-10-02", "hemantakhabar.com, newsofnepal.com: Asoj 16"],
     ["Vijaya Dashami", 2083, "2026-10-21", "newsofnepal.com, 2026-02-08: Kartik 4"],
+    // Kojagrat Purnima is the night Purnima holds at midnight.
+    ["Kojagrat Purnima", 2074, "2017-10-05", "The Himalayan Times; nepalisansar.com, 2017-10-06"],
+    // Purnima begins after the midnight of AD 2019-10-12 and holds at that of 10-13.
+    ["Kojagrat Purnima", 2076, "2019-10-13", "old.newbusinessage.com: Dashain ended on Sunday"],
+    ["Kojagrat Purnima", 2081, "2024-10-16", "spotlightnepal.com, 2024-10-16"],
+    ["Kojagrat Purnima", 2082, "2025-10-06", "mypeoplesreview.com; english.onlinekhabar.com"],
     ["Laxmi Puja", 2073, "2016-10-30", "awaken-nepal.com"],
     ["Gobardhan Puja", 2073, "2016-10-31", "awaken-nepal.com"],
     ["Bhai Tika", 2073, "2016-11-01", "awaken-nepal.com"],
@@ -314,6 +388,26 @@ describe("the rules on the Dashain, Tihar and Basanta Panchami days the calendar
     // Panchami holds at one midday, and at the next sunrise by minutes.
     ["Basanta Panchami", 2081, "2025-02-03", "en.setopati.com, 2025-02-03; sskandel.com: Magh 21"],
     ["Basanta Panchami", 2082, "2026-01-23", "english.nepalnews.com, 2026-01-23"],
+    // The hills play Holi on the day of the evening Purnima holds at sunset, the Terai a day later.
+    ["Holi (Terai)", 2072, "2016-03-23", "calendarific.com: Holi Purnima (Terai region)"],
+    ["Fagu Purnima (Holi)", 2075, "2019-03-20", "nepalireporter.com, 2019-03-20"],
+    ["Holi (Terai)", 2075, "2019-03-21", "nepalireporter.com, 2019-03-20; calendarific.com"],
+    ["Fagu Purnima (Holi)", 2076, "2020-03-09", "The Himalayan Times, 2020-03-09"],
+    ["Holi (Terai)", 2076, "2020-03-10", "The Himalayan Times, 2020-03-09; calendarific.com"],
+    ["Fagu Purnima (Holi)", 2077, "2021-03-28", "nepalpradesh.com: the hills on Chaitra 15"],
+    ["Holi (Terai)", 2077, "2021-03-29", "nepalpradesh.com: the Terai on Chaitra 16"],
+    ["Holi (Terai)", 2078, "2022-03-18", "calendarific.com: Holi Purnima (Terai region)"],
+    // Purnima begins in the afternoon of AD 2023-03-06 and holds at the next midday.
+    ["Fagu Purnima (Holi)", 2079, "2023-03-06", "devdiscourse.com (PTI), 2023-03-06"],
+    ["Holi (Terai)", 2079, "2023-03-07", "english.nepalpress.com (RSS), 2023-03-07"],
+    ["Holi (Terai)", 2080, "2024-03-25", "enewspolar.com (RSS), 2024-03-25"],
+    [
+      "Fagu Purnima (Holi)",
+      2081,
+      "2025-03-13",
+      "khabarsewa.com, 2025-03-14: the hills on Thursday",
+    ],
+    ["Holi (Terai)", 2081, "2025-03-14", "spotlightnepal.com, 2025-03-14; khabarsewa.com"],
   ])("%s of BS %i on AD %s (%s)", (name, year, adDate) => {
     expect(ad2bs(adDate.replaceAll("-", "/")).en.year).toBe(year);
     expect(computedNamesOn(adDate)).toContain(name);

@@ -1,12 +1,15 @@
 import type { Rule, TithiChoice } from "./ruleTable";
 import type { Span, SpanDay } from "./span";
 import { firstDayOfMonth, monthsOfYear } from "./tibetan";
-import { bs2ad, LUNAR_MONTH_NAMES } from "../../App/calendar";
+import { bs2ad, LUNAR_MONTH_NAMES, type HolidayScope } from "../../App/calendar";
 
-/** The days (indices into the span) on which one name is kept, and whether it is a holiday. */
+/**
+ * The days (indices into the span) on which one name is kept, and for whom they are public
+ * holidays: null when they are not.
+ */
 export interface Placement {
   readonly name: string;
-  readonly holiday: boolean;
+  readonly holiday: HolidayScope | null;
   readonly days: readonly number[];
 }
 
@@ -111,9 +114,18 @@ function inYears(rule: Rule, year: number): boolean {
   return (rule.firstYear ?? year) <= year && year <= (rule.lastYear ?? year);
 }
 
+/** For whom the rule's festival is a public holiday in a BS year; null when it is not one. */
+export function holidayIn(rule: Rule, year: number): HolidayScope | null {
+  const period = rule.holidays.find(
+    ({ from, to }) => (from ?? year) <= year && year <= (to ?? year),
+  );
+  return period?.scope ?? null;
+}
+
 /**
- * Places every rule on the span's days. Rows of one name and holiday flag share a placement, in
- * the order of their first row. A tithi observance kept at sunrise gives way to a lunar festival
+ * Places every rule on the span's days. The days of one name and one holiday scope (or none) share
+ * a placement, in the order of their first row; a rule's days fall into the placements of the
+ * holiday its years give. A tithi observance kept at sunrise gives way to a lunar festival
  * of the same tithi on that day (Buddha Jayanti is the Purnima of its month).
  */
 export function placeRules(span: Span, rules: readonly Rule[]): Placement[] {
@@ -126,7 +138,10 @@ export function placeRules(span: Span, rules: readonly Rule[]): Placement[] {
       lunarTithis.set(index, (lunarTithis.get(index) ?? new Set()).add(rule.tithi));
     }
   }
-  const placements = new Map<string, { name: string; holiday: boolean; days: Set<number> }>();
+  const placements = new Map<
+    string,
+    { name: string; holiday: HolidayScope | null; days: Set<number> }
+  >();
   for (const rule of rules) {
     const found =
       rule.kind === "tithi"
@@ -136,14 +151,13 @@ export function placeRules(span: Span, rules: readonly Rule[]): Placement[] {
             ),
           )
         : daysOfRule(span, rule);
-    const key = `${rule.name}\t${rule.holiday}`;
-    const placement = placements.get(key) ?? {
-      name: rule.name,
-      holiday: rule.holiday,
-      days: new Set<number>(),
-    };
-    inSpanYears(rule, found).forEach((index) => placement.days.add(index));
-    placements.set(key, placement);
+    for (const index of inSpanYears(rule, found)) {
+      const holiday = holidayIn(rule, span.days[index].year);
+      const key = `${rule.name}\t${holiday}`;
+      const placement = placements.get(key) ?? { name: rule.name, holiday, days: new Set() };
+      placement.days.add(index);
+      placements.set(key, placement);
+    }
   }
   return [...placements.values()].map(({ name, holiday, days }) => ({
     name,

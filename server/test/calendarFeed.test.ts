@@ -4,9 +4,15 @@ import { gunzipSync } from "node:zlib";
 
 import ICAL from "ical.js";
 
-import { bs2ad, Calendar, COMPUTED_ALMANAC_NOTE, loadReviewedYears } from "../../App/calendar";
+import {
+  bs2ad,
+  Calendar,
+  COMPUTED_ALMANAC_NOTE,
+  isHolidayIn,
+  loadReviewedYears,
+} from "../../App/calendar";
 import { CALENDAR_PATHS } from "../../App/services/calendarFeed/feedPaths";
-import { BAD_YEARS } from "../calendarRoutes";
+import { BAD_SCOPE, BAD_YEARS } from "../calendarRoutes";
 import { buildFeedServer } from "../feedServer";
 import { RateFeed } from "../rateFeed";
 
@@ -37,13 +43,16 @@ function isoDay(time: ICAL.Time): string {
   return time.toString();
 }
 
-/** The festival days of a BS year as the month model lists them, with their AD days. */
+/**
+ * The festival days of a BS year as the month model lists them, with their AD days; or only the
+ * holidays of the whole country.
+ */
 async function almanacDays(year: number, holidaysOnly: boolean) {
   await loadReviewedYears();
   const days: { date: string; name: string }[] = [];
   for (let month = 1; month <= 12; month += 1) {
     for (const event of new Calendar(year, month).getEvents()) {
-      if (holidaysOnly && !event.isholiday) continue;
+      if (holidaysOnly && !(event.isholiday && isHolidayIn(event.holidayFor, "country"))) continue;
       const ad = bs2ad(`${year}/${month}/${event.day}`);
       const date = `${ad.year}-${String(ad.month).padStart(2, "0")}-${String(ad.day).padStart(2, "0")}`;
       days.push({ date, name: event.name });
@@ -100,7 +109,7 @@ describe("the iCalendar feeds", () => {
       assert.ok(event.description.endsWith(COMPUTED_ALMANAC_NOTE));
       const category = vevent.getFirstPropertyValue("categories");
       assert.ok(category === "Holiday" || category === "Festival");
-      assert.equal(event.description.includes("\nPublic holiday\n"), category === "Holiday");
+      assert.equal(/\nPublic holiday[,\n]/.test(event.description), category === "Holiday");
     }
     assert.deepEqual(
       events.map((event) => ({ date: isoDay(event.startDate), name: event.summary })),
@@ -121,6 +130,64 @@ describe("the iCalendar feeds", () => {
     const countedOn = events.find((event) => event.uid.startsWith("bs-2074-02-32-"));
     assert.equal(countedOn && isoDay(countedOn.startDate), "2017-06-15");
     assert.ok(!events.some((event) => event.description.includes(COMPUTED_ALMANAC_NOTE)));
+  });
+
+  it("hold the holidays of the place a scope names, and name for whom each holiday is given", async () => {
+    const summaries = async (url: string) => {
+      const answer = await get(url);
+      assert.equal(answer.statusCode, 200, url);
+      const { calendar, events } = parsedEvents(answer.body);
+      const described = new Map(events.map((event) => [event.summary, event.description]));
+      return { name: calendar.getFirstPropertyValue("x-wr-calname"), described };
+    };
+    const country = await summaries(`${CALENDAR_PATHS.holidays}?from=2083&to=2083`);
+    const valley = await summaries(`${CALENDAR_PATHS.holidays}?from=2083&to=2083&scope=valley`);
+    const terai = await summaries(`${CALENDAR_PATHS.holidays}?from=2083&to=2083&scope=terai`);
+    const festivals = await summaries(`${CALENDAR_PATHS.festivals}?from=2077&to=2077`);
+    // The valley's Gai Jatra, the women's Teej and the Terai's Holi.
+    assert.ok(!country.described.has("Gai Jatra"));
+    assert.ok(!country.described.has("Haritalika Teej"));
+    assert.ok(country.described.has("Vijaya Dashami"));
+    assert.match(
+      valley.described.get("Gai Jatra") ?? "",
+      /\nPublic holiday, Kathmandu Valley only\n/,
+    );
+    assert.ok(!valley.described.has("Haritalika Teej"));
+    assert.ok(!terai.described.has("Gai Jatra"));
+    assert.equal(valley.name, "Nepal's public holidays, Kathmandu Valley (Miterol)");
+    // The Terai has its Holi; the valley its three jatras and the hills' Fagu Purnima.
+    assert.equal(terai.described.size, country.described.size + 1);
+    assert.equal(valley.described.size, country.described.size + 4);
+    // In 2077 the gazette gave Tamu Lhosar, on Udhauli's day, to the communities only.
+    assert.match(
+      festivals.described.get("Yomari Punhi, Udhauli, Tamu Lhosar") ?? "",
+      /\nPublic holiday, for the Kirat community, for the Gurung community\n/,
+    );
+    assert.match(
+      festivals.described.get("Haritalika Teej") ?? "",
+      /\nPublic holiday, women only\n/,
+    );
+  });
+
+  it("refuse a scope that is not a known place with a fixed text that never repeats it", async () => {
+    const queries = [
+      "scope=women",
+      "scope=Valley",
+      "scope=",
+      "scope=valley&scope=terai",
+      "scope=__proto__",
+      "scope=toString",
+      "scope=%3Cscript%3E",
+    ];
+    for (const path of Object.values(CALENDAR_PATHS)) {
+      for (const query of queries) {
+        const answer = await get(`${path}?${query}`);
+        assert.equal(answer.statusCode, 400, query);
+        assert.deepEqual(answer.json(), BAD_SCOPE, query);
+        assert.ok(!answer.body.includes("script") && !answer.body.includes("proto"));
+        assert.equal(answer.headers["cache-control"], "no-store");
+      }
+    }
   });
 
   it("put Vijaya Dashami of 2083 on the AD day the calendar screen shows for it", async () => {

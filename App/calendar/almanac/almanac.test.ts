@@ -49,7 +49,7 @@ describe("the month model on the almanac data", () => {
 describe("the month model on the computed almanac", () => {
   it.each([
     // Today, BS 2083 Poush 9 (AD 2026-12-24): the full moon of Mangsir.
-    [2083, 9, 9, "Yomari Punhi, Udhauli", false, " Purnima "],
+    [2083, 9, 9, "Yomari Punhi, Udhauli", true, " Purnima "],
     [2083, 9, 10, "Christmas Day", true, " Dwitiya "],
     [2082, 6, 16, "Vijaya Dashami", true, " Dashami "],
     [2082, 7, 3, "Kukur Tihar, Narak Chaturdashi, Laxmi Puja, Gai Tihar", true, " Chaturdashi "],

@@ -2,6 +2,7 @@ import { ALMANAC_DATA } from "./almanacData";
 import { almanacDayCount, LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
 import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
 import type { FestivalDay } from "./festivalDay";
+import { dayScopes, type HolidayScope } from "./holidayScopes";
 import { isReviewedYear } from "./reviewedAlmanac";
 import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
 
@@ -130,14 +131,20 @@ function monthRecordsFrom(year: number, month: number, start: number): readonly 
     const text = ` ${tithiWord(tithi[number - first])} `;
     const events = eventsOfDay.get(number);
     if (!events) return { day, hasevent: false, tithi: text };
+    const holidays = events.flatMap((event): HolidayScope[] => {
+      const { holiday, scope } = ALMANAC_DATA.events[event];
+      return holiday ? [scope ?? "country"] : [];
+    });
+    const holidayFor = dayScopes(holidays);
     return {
       day,
       "event name": events
         .map((event) => nameOn(ALMANAC_DATA.events[event].name, year, number))
         .join(", "),
       hasevent: true,
-      isholiday: events.some((event) => ALMANAC_DATA.events[event].holiday),
+      isholiday: holidays.length > 0,
       tithi: text,
+      ...(holidays.length > 0 && holidayFor.length > 0 ? { holidayFor } : {}),
     };
   });
 }

@@ -1,3 +1,5 @@
+import type { HolidayScope } from "./holidayScopes";
+
 /**
  * The packed form of the computed almanac and its reading. Days are counted from BS 1978/1/1
  * (day 0). Numbers are written in `DIGITS`: a number is its base-40 digits, most significant
@@ -19,11 +21,13 @@ export interface PackedAlmanac {
   /**
    * Each name with its holiday flag and the days it is kept on, as day gaps: the first from day
    * -1, each later one less `leastGap`, the least of them, so that a yearly festival's gaps of a
-   * year take one digit each.
+   * year take one digit each. A holiday given to less than the whole country names its scope; a
+   * name whose holiday changed over the years has one entry per scope.
    */
   readonly events: readonly {
     readonly name: string;
     readonly holiday: boolean;
+    readonly scope?: HolidayScope;
     readonly leastGap: number;
     readonly gaps: string;
   }[];

@@ -39,12 +39,42 @@ const monthCases = Object.entries(RECORD_COUNTS).flatMap(([year, counts]) =>
 describe("the almanac's years and months", () => {
   it("reads back record for record the data as it was reviewed, spacing and key order included", () => {
     // The SHA-256 of the reviewed records' JSON as the generator first wrote them, one object
-    // literal per record, before they were packed.
-    const json = JSON.stringify(EVENT_MAPPING);
+    // literal per record, before they were packed and before the holidays named their scopes.
+    const json = JSON.stringify(EVENT_MAPPING, (key, value: unknown) =>
+      key === "holidayFor" ? undefined : value,
+    );
     expect(json).toHaveLength(53_820);
     expect(createHash("sha256").update(json).digest("hex")).toBe(
       "2c6d2767639c0797c5a4116c29aa10ea593484b6622bafb724193bdf4802b0e5",
     );
+  });
+
+  it("names the scope of the holidays the list of 2073 gives to less than the whole country", () => {
+    const scoped = Object.entries(EVENT_MAPPING).flatMap(([year, months]) =>
+      Object.entries(months).flatMap(([month, days]) =>
+        days.flatMap((record) =>
+          record.holidayFor
+            ? [
+                `${year}/${month}/${record.day} ${record["event name"]}: ${record.holidayFor.join()}`,
+              ]
+            : [],
+        ),
+      ),
+    );
+    expect(scoped).toEqual([
+      "2073/4/4 Guru Purnima: schools",
+      "2073/5/3 Gai Jatra: valley",
+      "2073/5/19 Haritalika Teej: women",
+      "2073/5/21 Rishi Panchami: women",
+      "2073/5/30 Indra Jatra: valley",
+      "2073/6/7 Jitiya Parva: women",
+      "2073/8/28 Yomari Punhi, Udhauli: kirat",
+      "2073/10/19 Basanta Panchami, Saraswati Puja: schools",
+      "2073/11/29 Fagu Purnima (Holi): hills",
+      "2073/11/30 Holi (Terai): terai",
+      "2073/12/14 Ghode Jatra: valley",
+      "2074/11/17 Fagu Purnima (Holi): hills",
+    ]);
   });
 
   it("holds BS 2073 and 2074 only, 2073 with months 1-13 and 2074 with months 1-12", () => {
@@ -82,9 +112,12 @@ describe("the form of a record", () => {
     ).flat(),
   );
 
-  it("an event record has day, event name, hasevent, isholiday and tithi in that order", () => {
+  it("an event record has day, event name, hasevent, isholiday and tithi in that order, and a scoped holiday its scopes", () => {
     for (const { record } of records.filter((entry) => entry.record.hasevent)) {
-      expect(Object.keys(record)).toEqual(["day", "event name", "hasevent", "isholiday", "tithi"]);
+      const keys = ["day", "event name", "hasevent", "isholiday", "tithi"];
+      // A holiday given to less than the whole country names its scope last.
+      expect(Object.keys(record)).toEqual(record.holidayFor ? [...keys, "holidayFor"] : keys);
+      if (record.holidayFor) expect(record.isholiday).toBe(true);
       expect(record["event name"]).toMatch(/^[\x20-\x7e]+$/);
       expect(record["event name"]).not.toMatch(/^ |, ,| $/);
       expect(typeof record.isholiday).toBe("boolean");

@@ -213,4 +213,18 @@ export const EVENT_MAPPING: EventMapping = readEventMapping({
       ")U*()U.((()WB)U,)WD)WF)4)6)*()9()U0)2)U2)WH(((()WJ(((()*)((",
     ],
   },
+  scopes: {
+    "2073/4/4": "schools",
+    "2073/5/3": "valley",
+    "2073/5/19": "women",
+    "2073/5/21": "women",
+    "2073/5/30": "valley",
+    "2073/6/7": "women",
+    "2073/8/28": "kirat",
+    "2073/10/19": "schools",
+    "2073/11/29": "hills",
+    "2073/11/30": "terai",
+    "2073/12/14": "valley",
+    "2074/11/17": "hills",
+  },
 });

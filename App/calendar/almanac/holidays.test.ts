@@ -23,12 +23,29 @@ describe("nextHoliday", () => {
       23,
       "the year's last holiday, counted across the year's end",
     ],
-    ["1978/1/1", "1978/1/4 Ram Navami", 3, "the calendar's first day"],
+    [
+      "1978/1/1",
+      "1987/6/13 Fulpati",
+      3456,
+      "the calendar's first day, years before the first known holiday",
+    ],
   ])("from BS %s finds %s, %i days on (%s)", (from, found, days) => {
     const [year, month, day] = from.split("/").map(Number);
-    const holiday = nextHoliday(year, month, day)!;
+    const holiday = nextHoliday(year, month, day, "country")!;
     expect(`${holiday.year}/${holiday.month}/${holiday.day} ${holiday.name}`).toBe(found);
     expect(holiday.days).toBe(days);
+  });
+
+  it.each([
+    // [place, from, the holiday found]
+    ["country", "2083/5/12", "2083/5/19 Krishna Janmashtami"],
+    ["terai", "2083/5/12", "2083/5/19 Krishna Janmashtami"],
+    ["valley", "2083/5/12", "2083/5/13 Gai Jatra"],
+    ["country", "2063/12/30", "2064/1/18 Labour Day"],
+  ] as const)("for %s from BS %s finds %s", (place, from, found) => {
+    const [year, month, day] = from.split("/").map(Number);
+    const holiday = nextHoliday(year, month, day, place)!;
+    expect(`${holiday.year}/${holiday.month}/${holiday.day} ${holiday.name}`).toBe(found);
   });
 
   it.each([
@@ -39,7 +56,7 @@ describe("nextHoliday", () => {
     [2083, 13, 1, "month 13"],
     [2083, 9, 1.5, "a fraction of a day"],
   ])("finds none from BS %i/%i/%i (%s)", (year, month, day) => {
-    expect(nextHoliday(year, month, day)).toBeNull();
+    expect(nextHoliday(year, month, day, "country")).toBeNull();
   });
 });
 
@@ -52,9 +69,11 @@ describe("the search reaching a reviewed year", () => {
         ...jest.requireActual<typeof import("./holidays")>("./holidays"),
       };
     });
-    expect(() => engine.nextHoliday(2072, 12, 30)).toThrow(engine.ReviewedAlmanacNotLoadedError);
+    expect(() => engine.nextHoliday(2072, 12, 30, "country")).toThrow(
+      engine.ReviewedAlmanacNotLoadedError,
+    );
     await engine.loadReviewedYears();
-    const holiday = engine.nextHoliday(2072, 12, 30)!;
+    const holiday = engine.nextHoliday(2072, 12, 30, "country")!;
     expect([holiday.year, holiday.month, holiday.days]).toEqual([2073, 1, holiday.day]);
     expect(new engine.Calendar(2073, 1).isEventDay(holiday.day)?.name).toBe(holiday.name);
   });

@@ -1,4 +1,5 @@
 import { monthRecords } from "./almanacRecords";
+import { isHolidayIn, type HolidayPlace } from "./holidayScopes";
 import { isCalendarDay } from "../dates/calendarDay";
 import { LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
 
@@ -14,18 +15,27 @@ export interface UpcomingHoliday {
 }
 
 /**
- * The first public holiday after BS day `day` of the month, looked for in the months after it up
+ * The first public holiday of `place` (the whole country's, or a region's it lies in) after BS
+ * day `day` of the month, looked for in the months after it up
  * to the calendar's end; null when none lies before the end, or for a day the calendar does not
  * hold. Throws `ReviewedAlmanacNotLoadedError` when the search reaches a reviewed year before its
  * data has loaded.
  */
-export function nextHoliday(year: number, month: number, day: number): UpcomingHoliday | null {
+export function nextHoliday(
+  year: number,
+  month: number,
+  day: number,
+  place: HolidayPlace,
+): UpcomingHoliday | null {
   if (!isCalendarDay(year, month, day)) return null;
   // Days from the given day to day 1 of the month searched.
   let toFirst = 1 - day;
   for (let y = year, m = month, after = day; y <= LAST_BS_YEAR; after = 0) {
     const found = monthRecords(y, m)?.find(
-      (record) => Number(record.day) > after && record.isholiday === true,
+      (record) =>
+        Number(record.day) > after &&
+        record.isholiday === true &&
+        isHolidayIn(record.holidayFor, place),
     );
     if (found) {
       const foundDay = Number(found.day);

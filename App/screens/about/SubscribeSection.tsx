@@ -4,19 +4,21 @@ import { Linking, TouchableOpacity, View } from "react-native";
 import { log } from "../../log";
 import { holidaysFeedAddress, webcalAddress } from "../../services/calendarFeed/feedPaths";
 import { feedAddress } from "../../services/forex/feedAddress";
+import { usePreferences } from "../../shell/preferences/PreferencesProvider";
 import { useTexts } from "../../shell/texts/texts";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
 
 /**
- * "Subscribe to Nepal's holidays" on a phone: opens the holidays feed of the feed server as a
- * webcal:// address, which the phone's calendar offers to subscribe to. When nothing opens it,
- * the address is shown instead.
+ * "Subscribe to Nepal's holidays" on a phone: opens the holidays feed of the feed server, for the
+ * place the user follows, as a webcal:// address, which the phone's calendar offers to subscribe
+ * to. When nothing opens it, the address is shown instead.
  */
 export function SubscribeSection() {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   const words = texts.about.subscribe;
-  const address = holidaysFeedAddress(feedAddress());
+  const { holidaysFor } = usePreferences().preferences;
+  const address = holidaysFeedAddress(feedAddress(), holidaysFor);
   const [unopened, setUnopened] = useState(false);
 
   const subscribe = () => {

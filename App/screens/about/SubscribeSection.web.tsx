@@ -3,6 +3,7 @@ import { View } from "react-native";
 
 import { log } from "../../log";
 import { holidaysFeedAddress, webcalAddress } from "../../services/calendarFeed/feedPaths";
+import { usePreferences } from "../../shell/preferences/PreferencesProvider";
 import { useTexts } from "../../shell/texts/texts";
 import {
   Metrics,
@@ -15,9 +16,9 @@ import {
 } from "../../shell/theme";
 
 /**
- * "Subscribe to Nepal's holidays" on the web: the holidays feed's address on the server of the
- * page, to copy into a calendar program, and a webcal:// link a calendar app on the computer
- * opens.
+ * "Subscribe to Nepal's holidays" on the web: the address of the holidays feed on the server of
+ * the page, for the place the user follows, to copy into a calendar program, and a webcal:// link
+ * a calendar app on the computer opens.
  */
 export function SubscribeSection() {
   const styles = useThemedStyles(sheet);
@@ -25,7 +26,8 @@ export function SubscribeSection() {
   const texts = useTexts();
   const words = texts.about.subscribe;
   // The web build asks the forex feed of the page's own server, which serves the calendars too.
-  const address = holidaysFeedAddress(window.location.origin);
+  const { holidaysFor } = usePreferences().preferences;
+  const address = holidaysFeedAddress(window.location.origin, holidaysFor);
   const [said, setSaid] = useState("");
 
   const copy = () => {

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react-native";
-import { Image, ScrollView } from "react-native";
+import { Image, ScrollView, StyleSheet } from "react-native";
 
-import { BORDERLINE_MONTH_NOTE, Calendar, COMPUTED_YEAR_NOTE } from "../../calendar";
+import { WORD_BREAK } from "./DayCell";
+import { BORDERLINE_MONTH_NOTE, Calendar, COMPUTED_YEAR_NOTE, toNepali } from "../../calendar";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
-import { Images, Metrics } from "../../shell/theme";
+import { storePreference } from "../../shell/preferences/preferences";
+import { PreferencesProvider } from "../../shell/preferences/PreferencesProvider";
+import { Colors, Images, Metrics } from "../../shell/theme";
 
 const log = jest.mocked(writeLog);
 const EVENT_PICTURE: unknown = require("../../Images/event1.png");
@@ -29,6 +32,15 @@ const { CalendarScreen } =
 beforeAll(() => loadOnDemandParts());
 beforeEach(() => jest.setSystemTime(OPENED_AT));
 afterEach(() => jest.restoreAllMocks());
+
+/** The screen under the provider of the preferences kept on the device. */
+function renderWithPreferences() {
+  return render(
+    <PreferencesProvider>
+      <CalendarScreen />
+    </PreferencesProvider>,
+  );
+}
 
 function renderScreen() {
   return render(
@@ -109,7 +121,54 @@ describe("CalendarScreen when opened", () => {
     const festivals = detailRows()
       .slice(1)
       .map((row) => within(row).getAllByText(/./)[0].props.children);
-    expect(festivals).toEqual(["१", "५", "७", "१२", "२९"]);
+    expect(festivals).toEqual(["१", "५", "७", "१२", "१४", "१६", "१९", "२९"]);
+  });
+
+  it.each([
+    // [place followed, day, row's scope line]
+    ["country", 7, null],
+    ["country", 14, "Kathmandu Valley only"],
+    ["valley", 14, "Kathmandu Valley only"],
+    ["country", 16, "women only"],
+    ["country", 19, "for the Gurung community"],
+  ] as const)(
+    "following the holidays of %s, names for whom the holiday of day %i is given in its rows: %p",
+    (place, day, scope) => {
+      storePreference("holidaysFor", place);
+      renderWithPreferences();
+      fireEvent.press(screen.getByTestId(`day-${day}`));
+      const rowsOfDay = detailRows().filter(
+        (row) => within(row).queryAllByText(toNepali(day)).length > 0,
+      );
+      // The selected day's row and its festival row.
+      expect(rowsOfDay).toHaveLength(2);
+      for (const row of rowsOfDay) {
+        expect(within(row).queryByTestId("holiday-scope")?.props.children ?? null).toBe(scope);
+      }
+    },
+  );
+
+  it.each([
+    // [place followed, the weekdays drawn as days off, those with the lighter mark]
+    ["country", [7], [14, 16, 19]],
+    ["valley", [7, 14], [16, 19]],
+    ["terai", [7], [14, 16, 19]],
+  ] as const)("following the holidays of %s, draws days %p as days off", (place, off, other) => {
+    storePreference("holidaysFor", place);
+    renderWithPreferences();
+    const drawnIn = (color: string) =>
+      [7, 14, 16, 19].filter((day) => {
+        const caption = within(screen.getByTestId(`day-${day}`)).getByText(
+          toNepali(day) + WORD_BREAK,
+        );
+        return StyleSheet.flatten(caption.props.style).color === color;
+      });
+    expect(drawnIn(Colors.holiday)).toEqual(off);
+    expect(drawnIn(Colors.holidayOther)).toEqual(other);
+    // A screen reader hears for whom each holiday is given.
+    expect(screen.getByTestId("day-16")).toHaveAccessibleName(
+      /Fixture Teej, public holiday, women only$/,
+    );
   });
 
   it("gives each festival row, and not the selected day's, its own Add to calendar button", () => {

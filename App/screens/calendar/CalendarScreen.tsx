@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
 import { DayDetailRow } from "./DayDetailRow";
+import { holidayScopeLine } from "./holidayScope";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
@@ -31,6 +32,7 @@ import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";
 import { Backdrop } from "../../shell/Backdrop";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
+import { usePreferences } from "../../shell/preferences/PreferencesProvider";
 import { useTexts, type CalendarTexts } from "../../shell/texts/texts";
 import { Metrics, Text, themedStyles, useThemedStyles } from "../../shell/theme";
 
@@ -89,6 +91,8 @@ function showDialog(options: ChoiceDialogOptions) {
 
 interface RowExtras {
   key?: string;
+  /** For whom the day's holiday is given, when not the whole country. */
+  holidayScope?: string;
   lunarDate?: string;
   /** A festival row's month, for its "Add to calendar" button. */
   calendar?: Calendar;
@@ -99,7 +103,7 @@ interface RowExtras {
 
 function detailRow(
   details: DayDetails,
-  { key, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
+  { key, holidayScope, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
 ) {
   return (
     <DayDetailRow
@@ -109,6 +113,7 @@ function detailRow(
       nepaliDayNumber={details.nepaliDayNumber}
       nepaliDayName={details.dayShortCode}
       eventName={details.event?.name ?? undefined}
+      holidayScope={holidayScope}
       dayDetails={details.dayDetailsOne ?? undefined}
       lunarDate={lunarDate}
       sunLine={sunLine}
@@ -322,6 +327,7 @@ function MonthContent({
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   const words = texts.calendar;
+  const { holidaysFor } = usePreferences().preferences;
   const shownDate = calendar.getDate();
   const yearText = words.digits(toNepali(shownDate.year));
   const monthText = words.monthNames[shownDate.month - 1] ?? "";
@@ -387,7 +393,7 @@ function MonthContent({
         )}
         <ClockLines />
         {heading !== null && parts ? (
-          <parts.HolidayLines engine={parts.engine} onOpen={onOpenDay} />
+          <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}
         <View style={styles.boxes}>
           <View style={styles.boxCell}>
@@ -417,9 +423,11 @@ function MonthContent({
         onDateSelect={onDateSelect}
         selection={selection}
         myDates={marks}
+        holidaysFor={holidaysFor}
       />
       <View style={styles.panel}>
         {detailRow(selectedDetails, {
+          holidayScope: holidayScopeLine(words, selectedDetails.event),
           lunarDate: selectedLunarDate,
           sunLine: selectedSunLine,
           myDates: marks.get(detailDay),
@@ -434,7 +442,12 @@ function MonthContent({
           </Text>
         ) : (
           rows.map(({ details, myDates }, position) =>
-            detailRow(details, { key: String(position), calendar, myDates }),
+            detailRow(details, {
+              key: String(position),
+              holidayScope: holidayScopeLine(words, details.event),
+              calendar,
+              myDates,
+            }),
           )
         )}
         {isComputedAlmanacYear(calendar.year) ? (

@@ -28,11 +28,15 @@ export const WORD_BREAK = "\u200B";
 
 type Styles = typeof sheet extends ThemedStyles<infer T> ? T : never;
 
-function captionStyle(styles: Styles, { isToday, isHoliday, isWeekend, hasEvent }: DayProps) {
+function captionStyle(
+  styles: Styles,
+  { isToday, isHoliday, isOtherHoliday, isWeekend, hasEvent }: DayProps,
+) {
   // Today's numbers stand on the today disc in their own colour, whatever else the day is.
   if (isToday) return styles.todayText;
   if (isHoliday) return styles.holiday;
   if (isWeekend) return styles.saturday;
+  if (isOtherHoliday) return styles.otherHoliday;
   if (hasEvent) return styles.festival;
   return styles.plain;
 }
@@ -40,7 +44,9 @@ function captionStyle(styles: Styles, { isToday, isHoliday, isWeekend, hasEvent 
 /**
  * One cell of the month grid. The marks combine without hiding each other: the caption's
  * colour tells a holiday (red), a Saturday (Saturday red) or a festival (blue); a dot below
- * the numbers marks an event, red for a public holiday and blue for any other festival;
+ * the numbers marks an event, red for a public holiday and blue for any other festival; a
+ * holiday given to others only (another region, women, a community) has a lighter red caption
+ * and a ring for its dot;
  * today is a blue disc behind dark numbers; the selected day is a ring around the disc; a
  * small green diamond at the disc's upper right marks a day that holds one of the user's own
  * dates.
@@ -50,8 +56,8 @@ function captionStyle(styles: Styles, { isToday, isHoliday, isWeekend, hasEvent 
 function DayCellView(props: DayCellProps) {
   const styles = useThemedStyles(sheet);
   if (props.filler) return <PlainView style={styles.cell} testID="filler" />;
-  const { dayIndex, caption, englishCaption, isToday, isSelected, hasEvent, isHoliday, hasMyDate } =
-    props;
+  const { dayIndex, caption, englishCaption, isToday, isSelected, hasEvent, isHoliday } = props;
+  const { isOtherHoliday, hasMyDate } = props;
   const text = [captionStyle(styles, props), (isToday || isSelected) && styles.strong];
   return (
     <PlainButton
@@ -72,7 +78,14 @@ function DayCellView(props: DayCellProps) {
       </PlainView>
       {hasEvent ? (
         <PlainView
-          style={[styles.dot, isHoliday ? styles.holidayDot : styles.festivalDot]}
+          style={[
+            styles.dot,
+            isHoliday
+              ? styles.holidayDot
+              : isOtherHoliday
+                ? styles.otherHolidayDot
+                : styles.festivalDot,
+          ]}
           testID="event-dot"
         />
       ) : null}
@@ -105,11 +118,13 @@ const sheet = themedStyles((palette) => ({
   plain: { color: palette.text },
   todayText: { color: palette.todayText },
   holiday: { color: palette.holiday },
+  otherHoliday: { color: palette.holidayOther },
   saturday: { color: palette.saturday },
   festival: { color: palette.festival },
   strong: { fontWeight: "800" },
   dot: { width: 5, height: 5, borderRadius: 2.5, marginTop: 5 },
   holidayDot: { backgroundColor: palette.holiday },
+  otherHolidayDot: { borderWidth: 1.5, borderColor: palette.holidayOther },
   festivalDot: { backgroundColor: palette.festival },
   myDate: {
     position: "absolute",

@@ -21,6 +21,8 @@ interface Props {
   nepaliDayNumber: string;
   nepaliDayName: string;
   eventName?: string;
+  /** For whom the day's holiday is given ("Kathmandu Valley only"), a line below the event. */
+  holidayScope?: string;
   dayDetails?: string;
   /** The lunar month and paksha ("Poush Shukla Paksha"), shown beside the tithi. */
   lunarDate?: string;
@@ -47,6 +49,7 @@ function DayDetailRowView({
   nepaliDayNumber,
   nepaliDayName,
   eventName,
+  holidayScope,
   dayDetails,
   lunarDate,
   calendar,
@@ -79,6 +82,11 @@ function DayDetailRowView({
         <PlainView style={styles.detailColumn}>
           {eventName !== undefined ? (
             <PlainText style={styles.eventName}>{words.almanacText(eventName)}</PlainText>
+          ) : null}
+          {holidayScope !== undefined ? (
+            <PlainText style={styles.holidayScope} testID="holiday-scope">
+              {holidayScope}
+            </PlainText>
           ) : null}
           {dayDetails !== undefined || lunarDate !== undefined ? (
             <PlainText style={styles.dayDetails}>
@@ -138,6 +146,7 @@ const sheet = themedStyles((palette) => ({
   detailColumn: { flex: 1, alignItems: "flex-start" },
   eventName: { fontSize: 15, lineHeight: 21, fontWeight: "500", color: palette.text },
   dayDetails: { fontSize: 13, lineHeight: 18, color: palette.mutedText },
+  holidayScope: { fontSize: 13, lineHeight: 18, color: palette.holiday },
   myDate: { fontSize: 15, lineHeight: 21, fontWeight: "500", color: palette.myDate },
   addButton: {
     marginTop: 6,

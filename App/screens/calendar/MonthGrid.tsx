@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from "react";
 
 import { DayCell } from "./DayCell";
 import { monthWeeks, type NepalDay } from "./monthWeeks";
-import { Calendar } from "../../calendar";
+import { Calendar, type HolidayPlace } from "../../calendar";
 import { useTexts } from "../../shell/texts/texts";
 import { PlainText, PlainView, themedStyles, useThemedStyles } from "../../shell/theme";
 
@@ -18,6 +18,8 @@ interface Props {
   selection?: DaySelection;
   /** The titles of the user's own dates by day number. */
   myDates?: ReadonlyMap<number, readonly string[]>;
+  /** Whose holidays are drawn as days off: the whole country's (by default), or also a region's. */
+  holidaysFor?: HolidayPlace;
 }
 
 /** A selection the parent makes; a new value each time, so the same day can be selected again. */
@@ -33,6 +35,7 @@ function MonthGridView({
   dayHeadings,
   selection,
   myDates,
+  holidaysFor = "country",
 }: Props) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
@@ -43,8 +46,8 @@ function MonthGridView({
     if (selection) setSelectedDay(selection.dayIndex);
   }
   const weeks = useMemo(
-    () => monthWeeks(calendar, today, texts.calendar, myDates),
-    [calendar, today, texts.calendar, myDates],
+    () => monthWeeks(calendar, today, texts.calendar, holidaysFor, myDates),
+    [calendar, today, texts.calendar, holidaysFor, myDates],
   );
 
   const selectDay = useCallback(

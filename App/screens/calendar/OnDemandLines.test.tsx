@@ -67,7 +67,7 @@ describe("HolidayLines", () => {
     ["2040-01-01T06:00:00Z", "after the calendar", [], "a day the calendar does not hold"],
   ])("at %s (%s) shows %j (%s)", (now, _, texts) => {
     jest.useFakeTimers({ now: new Date(now) });
-    render(<HolidayLines engine={engine} onOpen={jest.fn()} />);
+    render(<HolidayLines engine={engine} place="country" onOpen={jest.fn()} />);
     expect(lineTexts()).toEqual(texts);
     texts.forEach((name) => expect(screen.getByRole("button", { name })).toBeTruthy());
   });
@@ -75,7 +75,7 @@ describe("HolidayLines", () => {
   it("opens the holiday's day when its line is pressed", () => {
     jest.useFakeTimers({ now: new Date("2026-12-25T06:00:00Z") });
     const onOpen = jest.fn();
-    render(<HolidayLines engine={engine} onOpen={onOpen} />);
+    render(<HolidayLines engine={engine} place="country" onOpen={onOpen} />);
     fireEvent.press(screen.getByRole("button", { name: "Today: Christmas Day" }));
     expect(onOpen).toHaveBeenLastCalledWith({ year: 2083, month: 9, day: 10 });
     fireEvent.press(screen.getByRole("button", { name: /^Next holiday/ }));

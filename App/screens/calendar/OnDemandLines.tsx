@@ -8,6 +8,7 @@ import {
   MonthOutOfRangeError,
   ReviewedAlmanacNotLoadedError,
   toNepali,
+  type HolidayPlace,
   type OnDemandEngine,
   type UpcomingHoliday,
 } from "../../calendar";
@@ -61,13 +62,17 @@ function todayInNepal(): BsDay | null {
   }
 }
 
-/** The next holiday after the day; "pending" while the reviewed data the search reaches loads. */
+/**
+ * The next holiday of the place after the day; "pending" while the reviewed data the search
+ * reaches loads.
+ */
 function holidayAfter(
   { nextHoliday }: OnDemandEngine,
   { year, month, day }: BsDay,
+  place: HolidayPlace,
 ): UpcomingHoliday | null | "pending" {
   try {
-    return nextHoliday(year, month, day);
+    return nextHoliday(year, month, day, place);
   } catch (error) {
     if (error instanceof ReviewedAlmanacNotLoadedError) return "pending";
     throw error;
@@ -76,25 +81,28 @@ function holidayAfter(
 
 interface Props {
   engine: OnDemandEngine;
+  /** Whose holidays the lines name: the whole country's or a region's. */
+  place: HolidayPlace;
   /** Opens a day's month with the day selected. */
   onOpen: (day: BsDay) => void;
 }
 
 /**
- * Under today's headings: "Today: …" when today in Nepal is a public holiday, then how far the
- * next one is; each line a button that opens the holiday's month with its day selected. No next
+ * Under today's headings: "Today: …" when today in Nepal is a public holiday of the place, then
+ * how far the next one is; each line a button that opens the holiday's month with its day selected. No next
  * line when no holiday lies ahead within the calendar. Today is read at every drawing, as the
  * headings above are.
  */
-export function HolidayLines({ engine, onOpen }: Props) {
+export function HolidayLines({ engine, place, onOpen }: Props) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   // Set once the reviewed data has loaded (or failed to), so that the search runs again.
   const [, setLoaded] = useState(false);
   const today = todayInNepal();
   const todays =
-    today && Calendar.isHoliday(new Calendar(today.year, today.month).getEvents(), today.day);
-  const next = today && holidayAfter(engine, today);
+    today &&
+    Calendar.isHolidayFor(new Calendar(today.year, today.month).getEvents(), today.day, place);
+  const next = today && holidayAfter(engine, today, place);
   useEffect(() => {
     const done = () => setLoaded(true);
     // A failed load is logged by the loader; its years then read as years without holidays.

@@ -1,4 +1,12 @@
-import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+import { scopeTexts } from "./holidayScope";
+import {
+  addDays,
+  Calendar,
+  Date as CalendarDate,
+  toNepali,
+  type HolidayPlace,
+  type MonthEvent,
+} from "../../calendar";
 import type { CalendarTexts } from "../../shell/texts/texts";
 
 /** The wall-clock fields of an instant in Nepal that the grid compares days with. */
@@ -16,7 +24,10 @@ export interface DayCellContent {
   englishCaption: number;
   isWeekend: boolean;
   isToday: boolean;
+  /** A public holiday of the whole country or of the place the user follows. */
   isHoliday: boolean;
+  /** A public holiday given to others only (another region, women, a community). */
+  isOtherHoliday: boolean;
   hasEvent: boolean;
   /** Whether one of the user's own dates falls on the day. */
   hasMyDate: boolean;
@@ -47,7 +58,7 @@ function cellLabel(
   day: number,
   ad: CalendarDate,
   event: MonthEvent | null,
-  isHoliday: boolean,
+  holiday: MonthEvent | null,
   isToday: boolean,
   myDates: readonly string[] | undefined,
 ): string {
@@ -56,7 +67,7 @@ function cellLabel(
   if (event) {
     const name = event.name.replace(/[\s,]+$/u, "").trim();
     const shown = name ? texts.almanacText(name) : words.festival;
-    parts.push(isHoliday ? `${shown}, ${words.holiday}` : shown);
+    parts.push(holiday ? [shown, words.holiday, ...scopeTexts(texts, holiday)].join(", ") : shown);
   }
   if (myDates) parts.push(`${words.myDate}: ${myDates.join(", ")}`);
   const label = parts.join(" — ");
@@ -67,12 +78,14 @@ function cellLabel(
  * Lays the month out in rows of seven: fillers before day 1 up to its weekday, one cell per
  * day, fillers after the last day to the end of its row. The month's events are read once;
  * `myDates` gives the titles of the user's own dates by day number; the cells' labels are in
- * the words of `texts`.
+ * the words of `texts`. A holiday is a day off in the grid when it is the whole country's or
+ * one of `place`.
  */
 export function monthWeeks(
   calendar: Calendar,
   today: NepalDay,
   texts: CalendarTexts,
+  place: HolidayPlace,
   myDates: ReadonlyMap<number, readonly string[]> = NO_MY_DATES,
 ): WeekCell[][] {
   const events = calendar.getEvents();
@@ -89,7 +102,8 @@ export function monthWeeks(
       const isToday =
         ad.year === today.year() && ad.month === today.month() + 1 && ad.day === today.date();
       const event = Calendar.isEventDay(events, day) ?? null;
-      const isHoliday = Boolean(Calendar.isHoliday(events, day));
+      const holiday = Calendar.isHoliday(events, day);
+      const isHoliday = Calendar.isHolidayFor(events, day, place) !== null;
       row.push({
         dayIndex,
         caption: toNepali(day),
@@ -97,9 +111,10 @@ export function monthWeeks(
         isWeekend: column === SATURDAY_COLUMN,
         isToday,
         isHoliday,
+        isOtherHoliday: holiday !== null && !isHoliday,
         hasEvent: event !== null,
         hasMyDate: myDates.has(day),
-        label: cellLabel(texts, calendar, day, ad, event, isHoliday, isToday, myDates.get(day)),
+        label: cellLabel(texts, calendar, day, ad, event, holiday, isToday, myDates.get(day)),
       });
     } else {
       row.push(null);

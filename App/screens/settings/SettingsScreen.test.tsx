@@ -79,7 +79,13 @@ describe("the settings screen", () => {
     expect(probe()).toHaveTextContent("dark पात्रो");
     expect(screen.getByRole("button", { name: "रूप: अँध्यारो" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "भाषा: नेपाली" })).toBeTruthy();
-    expect(readPreferences()).toEqual({ appearance: "dark", language: "nepali" });
+    pick(/^बिदा कहाँको: /, "काठमाडौ उपत्यका", "छान्नुहोस्");
+    expect(screen.getByRole("button", { name: "बिदा कहाँको: काठमाडौ उपत्यका" })).toBeTruthy();
+    expect(readPreferences()).toEqual({
+      appearance: "dark",
+      language: "nepali",
+      holidaysFor: "valley",
+    });
   });
 
   it("keeps the texts on show until those of the new language arrive", async () => {

@@ -1,5 +1,6 @@
 import { ScrollView, View } from "react-native";
 
+import { HOLIDAY_PLACES } from "../../calendar";
 import { Backdrop } from "../../shell/Backdrop";
 import { ChoiceSelector } from "../../shell/choice";
 import {
@@ -42,7 +43,7 @@ function SettingRow<K extends keyof Preferences>({
   );
 }
 
-/** The user's settings: the appearance and the language of the application. */
+/** The user's settings: the appearance and the language of the application, and whose holidays it marks. */
 export function SettingsScreen() {
   const { settings } = useTexts();
   const styles = useThemedStyles(sheet);
@@ -62,6 +63,12 @@ export function SettingsScreen() {
             title={settings.language}
             choices={LANGUAGE_CHOICES}
             labels={settings.languageChoices}
+          />
+          <SettingRow
+            setting="holidaysFor"
+            title={settings.holidaysFor}
+            choices={HOLIDAY_PLACES}
+            labels={settings.holidayPlaces}
           />
         </View>
       </ScrollView>

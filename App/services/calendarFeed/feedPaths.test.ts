@@ -17,7 +17,13 @@ describe("the holidays feed's address", () => {
     ["file:///index.html", null],
   ];
   it.each(cases)("on the server of %s is %s", (address, expected) => {
-    expect(holidaysFeedAddress(address)).toBe(expected);
+    expect(holidaysFeedAddress(address, "country")).toBe(expected);
+  });
+
+  it("of a region names it as its scope", () => {
+    expect(holidaysFeedAddress("http://localhost:8105/forex", "valley")).toBe(
+      "http://localhost:8105/calendar/holidays.ics?scope=valley",
+    );
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import type { FestivalChoice } from "./festivalEvents";
+import type { HolidayPlace } from "../../calendar";
 
 /** Where the feed server answers the two iCalendar feeds. */
 export const CALENDAR_PATHS: Readonly<Record<FestivalChoice, string>> = {
@@ -12,12 +13,14 @@ function originOf(address: string): string | null {
 }
 
 /**
- * The address of the holidays feed on the server of an absolute http(s) address (the forex
- * feed's, or the page's), or null for an address without a server.
+ * The address of the holidays feed of a place (the whole country's, or a region's too, by its
+ * `scope`) on the server of an absolute http(s) address (the forex feed's, or the page's), or
+ * null for an address without a server.
  */
-export function holidaysFeedAddress(serverAddress: string): string | null {
+export function holidaysFeedAddress(serverAddress: string, place: HolidayPlace): string | null {
   const origin = originOf(serverAddress);
-  return origin && `${origin}${CALENDAR_PATHS.holidays}`;
+  const scope = place === "country" ? "" : `?scope=${place}`;
+  return origin && `${origin}${CALENDAR_PATHS.holidays}${scope}`;
 }
 
 /** The `webcal://` form of an http(s) address, which calendar programs offer to subscribe to. */

@@ -4,13 +4,16 @@ import {
   Calendar,
   COMPUTED_ALMANAC_NOTE,
   COMPUTED_YEAR_NOTE,
+  HOLIDAY_SCOPE_WORDS,
   isComputedAlmanacYear,
   isComputedYear,
+  isHolidayIn,
   loadReviewedYears,
   lunarDayText,
   MONTHS,
   REVIEWED_YEARS,
   toNepali,
+  type HolidayPlace,
   type MonthEvent,
 } from "../../calendar";
 
@@ -48,7 +51,12 @@ export function festivalEvent(calendar: Calendar, event: MonthEvent): AllDayEven
   const lunar = lunarDayText(year, month, day);
   const lines = [bsDateText(year, month, day)];
   if (tithi) lines.push(lunar ? `Tithi: ${tithi} (${lunar})` : `Tithi: ${tithi}`);
-  if (event.isholiday) lines.push("Public holiday");
+  if (event.isholiday) {
+    const scopes = event.holidayFor.flatMap((scope) =>
+      scope === "country" ? [] : [HOLIDAY_SCOPE_WORDS[scope]],
+    );
+    lines.push(["Public holiday", ...scopes].join(", "));
+  }
   if (isComputedAlmanacYear(year)) lines.push(COMPUTED_ALMANAC_NOTE);
   if (isComputedYear(year)) lines.push(COMPUTED_YEAR_NOTE);
   return {
@@ -60,17 +68,29 @@ export function festivalEvent(calendar: Calendar, event: MonthEvent): AllDayEven
   };
 }
 
+/** Which days a feed holds, and for the holidays, whose: the whole country's or a region's too. */
+export interface FeedChoice {
+  readonly choice: FestivalChoice;
+  readonly place: HolidayPlace;
+}
+
 /**
  * The events of the festival days of the BS years `from` to `to`, in date order: one per day that
- * has festivals, as the month's festival list shows it. The reviewed years must have loaded.
+ * has festivals, as the month's festival list shows it; for the holidays, the days off of the
+ * place. The reviewed years must have loaded.
  */
-export function festivalEventsOf(from: number, to: number, choice: FestivalChoice): AllDayEvent[] {
+export function festivalEventsOf(
+  from: number,
+  to: number,
+  { choice, place }: FeedChoice,
+): AllDayEvent[] {
   const events: AllDayEvent[] = [];
   for (let year = from; year <= to; year += 1) {
     for (let month = 1; month <= 12; month += 1) {
       const calendar = new Calendar(year, month);
       for (const event of calendar.getEvents()) {
-        if (choice === "festivals" || event.isholiday) events.push(festivalEvent(calendar, event));
+        const dayOff = event.isholiday && isHolidayIn(event.holidayFor, place);
+        if (choice === "festivals" || dayOff) events.push(festivalEvent(calendar, event));
       }
     }
   }
@@ -81,7 +101,7 @@ export function festivalEventsOf(from: number, to: number, choice: FestivalChoic
 export async function readFestivalEvents(
   from: number,
   to: number,
-  choice: FestivalChoice,
+  choice: FeedChoice,
 ): Promise<AllDayEvent[]> {
   if (REVIEWED_YEARS.some((year) => year >= from && year <= to)) {
     // A failed load is logged by the loader; the reviewed years then read as without festivals.

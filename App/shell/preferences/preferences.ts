@@ -1,3 +1,4 @@
+import { HOLIDAY_PLACES, type HolidayPlace } from "../../calendar";
 import { readStoredText, writeStoredText } from "../../services/storage/keyValueStore";
 
 export const APPEARANCE_CHOICES = ["system", "light", "dark"] as const;
@@ -9,13 +10,20 @@ export type LanguageChoice = (typeof LANGUAGE_CHOICES)[number];
 export interface Preferences {
   readonly appearance: AppearanceChoice;
   readonly language: LanguageChoice;
+  /** Whose public holidays the calendar draws as days off: the whole country's or a region's. */
+  readonly holidaysFor: HolidayPlace;
 }
 
-export const DEFAULT_PREFERENCES: Preferences = { appearance: "system", language: "both" };
+export const DEFAULT_PREFERENCES: Preferences = {
+  appearance: "system",
+  language: "both",
+  holidaysFor: "country",
+};
 
 const KEYS: Readonly<Record<keyof Preferences, string>> = {
   appearance: "settings.appearance",
   language: "settings.language",
+  holidaysFor: "settings.holidaysFor",
 };
 
 function isOneOf<T extends string>(choices: readonly T[], text: string | null): text is T {
@@ -26,11 +34,15 @@ function isOneOf<T extends string>(choices: readonly T[], text: string | null): 
 export function readPreferences(): Preferences {
   const appearance = readStoredText(KEYS.appearance);
   const language = readStoredText(KEYS.language);
+  const holidaysFor = readStoredText(KEYS.holidaysFor);
   return {
     appearance: isOneOf(APPEARANCE_CHOICES, appearance)
       ? appearance
       : DEFAULT_PREFERENCES.appearance,
     language: isOneOf(LANGUAGE_CHOICES, language) ? language : DEFAULT_PREFERENCES.language,
+    holidaysFor: isOneOf(HOLIDAY_PLACES, holidaysFor)
+      ? holidaysFor
+      : DEFAULT_PREFERENCES.holidaysFor,
   };
 }
 

@@ -4,6 +4,7 @@ import {
   COMPUTED_ALMANAC_NOTE,
   COMPUTED_YEAR_NOTE,
   DAYS,
+  HOLIDAY_SCOPE_WORDS,
   getDayHeadings,
   getMonthsHeadings,
   toNepali,
@@ -69,6 +70,7 @@ export const BOTH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    holidayScopes: HOLIDAY_SCOPE_WORDS,
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${toNepali(day)} ${ad.day}`,
@@ -136,5 +138,12 @@ export const BOTH_TEXTS: Texts = {
     appearanceChoices: { system: "System", light: "Light", dark: "Dark" },
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
+    holidaysFor: "Holidays for",
+    holidayPlaces: {
+      country: "Whole country",
+      valley: "KTM Valley",
+      hills: "Hill districts",
+      terai: "Terai districts",
+    },
   },
 };

@@ -5,6 +5,7 @@ import {
   COMPUTED_YEAR_NOTE,
   Calendar,
   DAYS,
+  HOLIDAY_SCOPE_WORDS,
   LUNAR_MONTH_NAMES,
   toEnglish,
 } from "../../calendar";
@@ -73,6 +74,7 @@ export const ENGLISH_TEXTS: Texts = {
         `Downloaded ${fileName}: open it to add the festival to your calendar.`,
     },
     almanacText: (text) => text,
+    holidayScopes: HOLIDAY_SCOPE_WORDS,
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${day} ${ad.day}`,
@@ -143,5 +145,12 @@ export const ENGLISH_TEXTS: Texts = {
     appearanceChoices: { system: "System", light: "Light", dark: "Dark" },
     language: "Language",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
+    holidaysFor: "Holidays for",
+    holidayPlaces: {
+      country: "Whole country",
+      valley: "KTM Valley",
+      hills: "Hill districts",
+      terai: "Terai districts",
+    },
   },
 };

@@ -106,6 +106,15 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     },
     almanacText: (text) =>
       eventNames(text).replace(/[A-Za-z]+/g, (word) => ALMANAC_WORDS[word] ?? word),
+    holidayScopes: {
+      valley: "काठमाडौं उपत्यकामा मात्र",
+      hills: "हिमाली र पहाडी जिल्लामा मात्र",
+      terai: "तराईका जिल्लामा मात्र",
+      women: "महिलाका लागि मात्र",
+      schools: "शैक्षिक संस्थाका लागि मात्र",
+      kirat: "किरात समुदायका लागि",
+      gurung: "गुरुङ समुदायका लागि",
+    },
     dayCell: {
       dates: (calendar, day, ad, weekday) => [
         `${toNepali(day)} ${toNepali(String(ad.day))}`,
@@ -171,5 +180,12 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     appearanceChoices: { system: "प्रणाली अनुसार", light: "उज्यालो", dark: "अँध्यारो" },
     language: "भाषा",
     languageChoices: { both: "Both", nepali: "नेपाली", english: "English" },
+    holidaysFor: "बिदा कहाँको",
+    holidayPlaces: {
+      country: "सम्पूर्ण देश",
+      valley: "काठमाडौ उपत्यका",
+      hills: "पहाडी जिल्ला",
+      terai: "तराईका जिल्ला",
+    },
   },
 });

@@ -33,6 +33,16 @@ describe("the tables of texts", () => {
   });
 
   it.each([
+    ["both", BOTH_TEXTS],
+    ["English", ENGLISH_TEXTS],
+    ["Nepali", NEPALI_TEXTS],
+  ])("name the places of Holidays for in %s whole in the selector's box", (_, table) => {
+    // The box cuts a text longer than 15 UTF-16 units.
+    const cut = Object.values(table.settings.holidayPlaces).filter((text) => text.length > 15);
+    expect(cut).toEqual([]);
+  });
+
+  it.each([
     ["Nepali", NEPALI_TEXTS, LATIN],
     ["English", ENGLISH_TEXTS, DEVANAGARI],
   ])("write every %s text in its own script", (_, table, foreign) => {

@@ -1,7 +1,13 @@
 import { createContext, useContext } from "react";
 
 import { BOTH_TEXTS } from "./bothTexts";
-import { loadNepaliEventNames, type Calendar, type Date } from "../../calendar";
+import {
+  loadNepaliEventNames,
+  type Calendar,
+  type Date,
+  type HolidayPlace,
+  type HolidayScope,
+} from "../../calendar";
 import type { AppearanceChoice, LanguageChoice } from "../preferences/preferences";
 import type { ScreenSceneKey } from "../router/routerState";
 
@@ -75,6 +81,9 @@ export interface Texts {
     readonly appearanceChoices: Readonly<Record<AppearanceChoice, string>>;
     readonly language: string;
     readonly languageChoices: Readonly<Record<LanguageChoice, string>>;
+    readonly holidaysFor: string;
+    /** Short enough for the selector's box (15 units at most). */
+    readonly holidayPlaces: Readonly<Record<HolidayPlace, string>>;
   };
 }
 
@@ -139,6 +148,11 @@ export interface CalendarTexts {
   readonly addToCalendar: AddToCalendarTexts;
   /** The almanac's words of a day (tithi, paksha, lunar month) and its festival names. */
   readonly almanacText: (text: string) => string;
+  /**
+   * For whom a holiday that is not the whole country's is given, as a festival row names it:
+   * "Kathmandu Valley only", "women only", "for the Kirat community".
+   */
+  readonly holidayScopes: Readonly<Record<Exclude<HolidayScope, "country">, string>>;
   readonly dayCell: DayCellWords;
 }
 

@@ -23,6 +23,9 @@ export const Colors = {
   saturdayHeading: "#E3001B",
   weekdayHeading: "#737378",
   holiday: "#D0021B",
+  // A holiday given to less than the whole country (a region, women, a community): a lighter
+  // red, pinker than the holidays' and reading at 4.5:1 on the panel.
+  holidayOther: "#C44D5B",
   // Behind today's numbers in the month grid, which are drawn in `todayText`.
   todayFill: "#4A90E2",
   todayText: "#1B1B1F",
@@ -73,6 +76,7 @@ export const DarkColors: Palette = {
   saturdayHeading: "#FF8A92",
   weekdayHeading: "#A2A2AA",
   holiday: "#FF5F6B",
+  holidayOther: "#FFA3AA",
   todayFill: "#7DB3F5",
   todayText: "#0B0C10",
   festival: "#7DB3F5",
