@@ -14,7 +14,14 @@ beforeAll(async () => {
 });
 
 function myDate(fields: Partial<MyDate> & Pick<MyDate, "id" | "date" | "repeats">): MyDate {
-  return { title: fields.id, tithi: null, reminder: "none", reminderTime: "07:00", changedAt: null, ...fields };
+  return {
+    title: fields.id,
+    tithi: null,
+    reminder: "none",
+    reminderTime: "07:00",
+    changedAt: null,
+    ...fields,
+  };
 }
 
 const BIRTHDAY = myDate({
