@@ -219,6 +219,8 @@ describe("the years in which Nepal kept a festival as a public holiday, and for 
     ["Udhauli", 2064, 9, "festival"],
     ["Udhauli", 2065, 8, "kirat"],
     ["Udhauli", 2079, 8, "country"],
+    // A holiday in the published calendars of 2073 and 2074, and in the lists since.
+    ["Ghatasthapana", 2076, 6, "country"],
     ["Haritalika Teej", 2083, 5, "women"],
     ["Gai Jatra", 2083, 5, "valley"],
     ["Fagu Purnima (Holi)", 2083, 12, "hills"],

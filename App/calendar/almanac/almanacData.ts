@@ -210,9 +210,9 @@ export const ALMANAC_DATA: PackedAlmanac = {
       name: "Ghatasthapana",
       holiday: false,
       leastGap: 354,
-      gaps: "T5)F()E(F()F)(F(F((F))F((F(F()F)(F(E)(F)(F((F)F()F((F(F()F)(F(E)(G()E()E)F)(F((F(F))F((F((F)F()E)(F(F)",
+      gaps: "T5)F()E(F()F)(F(F((F))F((F(F()F)(F(E)(F)(F((F)F()F((F(F()F)(F(E)(G()E()E)F)(F((F(F))F((F((F)F()E",
     },
-    { name: "Ghatasthapana", holiday: true, leastGap: 354, gaps: "hV9F((F()F)F((F(" },
+    { name: "Ghatasthapana", holiday: true, leastGap: 354, gaps: "fpH(F(F)(F((F()F)F((F(" },
     {
       name: "Navaratri",
       holiday: false,
