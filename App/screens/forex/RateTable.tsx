@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readNumber, writeNumber } from "./numberText";
+import { isMoreThanOne, readDecimal, writeDecimal } from "./decimal";
 import { RateRow } from "./RateRow";
-import type { RateRecord } from "../../services/forex/currencies";
-import { useTexts } from "../../shell/texts/texts";
+import { nepaliCurrencyName, type RateRecord } from "../../services/forex/currencies";
+import { useTexts, type Texts } from "../../shell/texts/texts";
 import { Metrics, usePalette } from "../../shell/theme";
 
 /** How many rows the table draws at first, and how many more each time the end comes near. */
@@ -36,22 +36,29 @@ export const RateTable = memo(function RateTable({ records, rowLimit }: Props) {
       {records.slice(0, rowLimit).map((record, position) => (
         <RateRow
           key={position}
-          currencyName={record.currency}
+          currencyName={shownCurrencyName(record.currency, forex)}
           buying={record.buy ?? ""}
           selling={record.sell ?? ""}
           textSize={15}
           textColor={palette.accent}
-          unitNote={unitNote(record.unit)}
+          unitNote={unitNote(record.unit, forex)}
         />
       ))}
     </View>
   );
 });
 
+/** A currency's name in the language on show. */
+export function shownCurrencyName(name: string, words: Texts["forex"]): string {
+  return words.currencyNames === "nepali" ? nepaliCurrencyName(name) : name;
+}
+
 /** "per N" for a rate quoted for N units, N more than one; nothing otherwise. */
-export function unitNote(unit: string | undefined): string | undefined {
-  const units = unit === undefined ? NaN : readNumber(unit);
-  return units > 1 && Number.isFinite(units) ? `per ${writeNumber(units)}` : undefined;
+export function unitNote(unit: string | undefined, words: Texts["forex"]): string | undefined {
+  const units = unit === undefined ? null : readDecimal(unit);
+  return units !== null && isMoreThanOne(units)
+    ? words.perUnits(words.digits(writeDecimal(units)))
+    : undefined;
 }
 
 const styles = StyleSheet.create({
