@@ -82,8 +82,8 @@ describe("the converter screen in a browser", () => {
     await choose(page, "महिना: श्रावण", "भाद्र");
     await page.getByRole("button", { name: "Day: ३१", exact: true }).waitFor();
     assert.deepEqual(await statements(page), [
-      "आइतवार, भाद्र ३१, २०७४",
-      "Sunday, September 16, 2017",
+      "शनिवार, भाद्र ३१, २०७४",
+      "Saturday, September 16, 2017",
     ]);
     await page.screenshot({ path: "test-results/converter-day-32.png" });
   });

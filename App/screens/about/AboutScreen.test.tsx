@@ -5,6 +5,8 @@ import { AboutScreen } from "./AboutScreen";
 import { AdService } from "../../shell/ads/AdService";
 import { Settings } from "../../shell/settings";
 import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext } from "../../shell/texts/texts";
 import { Metrics } from "../../shell/theme";
 
 const { note: SUBSCRIBE_NOTE, title: SUBSCRIBE_TITLE } = BOTH_TEXTS.about.subscribe;
@@ -78,6 +80,28 @@ describe("AboutScreen", () => {
       width: 100,
       height: 100,
     });
+  });
+
+  it("spaces the letters of the description's Latin runs alone under नेपाली", () => {
+    const texts = nepaliTexts((text) => text);
+    render(
+      <TextsContext.Provider value={texts}>
+        <AboutScreen />
+      </TextsContext.Provider>,
+    );
+    const description = screen.getByText(texts.about.description(Settings.contactAddress));
+    expect(StyleSheet.flatten(description.props.style).letterSpacing).toBeUndefined();
+    const runs = description.children.map((run) => {
+      if (typeof run === "string") throw new Error("a run drawn without its own style");
+      return [textOf(run), StyleSheet.flatten(run.props.style)?.letterSpacing ?? 0];
+    });
+    expect(runs.map(([text]) => text).join("")).toBe(
+      texts.about.description(Settings.contactAddress),
+    );
+    for (const [text, spacing] of runs) {
+      expect([text, spacing]).toEqual([text, /[\u0900-\u097F]/.test(String(text)) ? 0 : 3]);
+    }
+    expect(runs).toContainEqual([` ${Settings.contactAddress} `, 3]);
   });
 
   it("opens the credit link when the credit line is tapped", () => {

@@ -10,6 +10,7 @@ import {
   Images,
   Metrics,
   PlainImage,
+  SpacedText,
   Text,
   themedStyles,
   useThemedStyles,
@@ -51,9 +52,9 @@ export function AboutScreen() {
             {texts.about.developedBy + Settings.creditName}
           </Text>
           <View style={styles.rule} testID="rule" />
-          <Text style={styles.description} lang={texts.latin}>
+          <SpacedText style={styles.description} letterSpacing={3} lang={texts.latin}>
             {texts.about.description(Settings.contactAddress)}
-          </Text>
+          </SpacedText>
           <SubscribeSection />
         </View>
       </ScrollView>
@@ -83,7 +84,6 @@ const sheet = themedStyles((palette) => ({
     marginTop: 20,
     marginHorizontal: 5,
     textAlign: "justify",
-    letterSpacing: 3,
     fontSize: 14,
     color: palette.text,
   },

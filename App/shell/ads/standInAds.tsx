@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useTexts } from "../texts/texts";
-import { Text, themedStyles, useThemedStyles } from "../theme";
+import { SpacedText, themedStyles, useThemedStyles } from "../theme";
 import { InterstitialListeners } from "./interstitialListeners";
 import type { AdBannerProps, AdPlatform, Interstitial, InterstitialEvent } from "./types";
 
@@ -45,9 +45,9 @@ export function StandInBanner(_props: AdBannerProps) {
   const { advertisement, latin } = useTexts();
   return (
     <View style={styles.slot} accessibilityLabel={advertisement}>
-      <Text style={styles.label} lang={latin}>
+      <SpacedText style={styles.label} letterSpacing={1} lang={latin}>
         {advertisement}
-      </Text>
+      </SpacedText>
     </View>
   );
 }
@@ -67,5 +67,5 @@ const sheet = themedStyles((palette) => ({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.rule,
   },
-  label: { fontSize: 12, color: palette.mutedText, letterSpacing: 1 },
+  label: { fontSize: 12, color: palette.mutedText },
 }));
