@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Linking, StyleSheet } from "react-native";
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { AboutScreen } from "./AboutScreen";
 import { AdService } from "../../shell/ads/AdService";
@@ -26,7 +26,7 @@ afterEach(() => openURL.mockRestore());
 
 /** The parts of a rendered element these tests look at. */
 interface Element {
-  props: { testID?: string; accessibilityLabel?: string };
+  props: { testID?: string; accessibilityLabel?: string; style?: StyleProp<TextStyle> };
   children: Node[];
   findAll(match: (node: Element) => boolean): Element[];
 }
@@ -89,9 +89,9 @@ describe("AboutScreen", () => {
         <AboutScreen />
       </TextsContext.Provider>,
     );
-    const description = screen.getByText(texts.about.description(Settings.contactAddress));
+    const description: Element = screen.getByText(texts.about.description(Settings.contactAddress));
     expect(StyleSheet.flatten(description.props.style).letterSpacing).toBeUndefined();
-    const runs = description.children.map((run) => {
+    const runs = description.children.map((run): [string, number] => {
       if (typeof run === "string") throw new Error("a run drawn without its own style");
       return [textOf(run), StyleSheet.flatten(run.props.style)?.letterSpacing ?? 0];
     });
@@ -99,7 +99,7 @@ describe("AboutScreen", () => {
       texts.about.description(Settings.contactAddress),
     );
     for (const [text, spacing] of runs) {
-      expect([text, spacing]).toEqual([text, /[\u0900-\u097F]/.test(String(text)) ? 0 : 3]);
+      expect([text, spacing]).toEqual([text, /[\u0900-\u097F]/.test(text) ? 0 : 3]);
     }
     expect(runs).toContainEqual([` ${Settings.contactAddress} `, 3]);
   });

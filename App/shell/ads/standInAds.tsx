@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useTexts } from "../texts/texts";
-import { SpacedText, themedStyles, useThemedStyles } from "../theme";
+import { hasDevanagari, Text, themedStyles, useThemedStyles } from "../theme";
 import { InterstitialListeners } from "./interstitialListeners";
 import type { AdBannerProps, AdPlatform, Interstitial, InterstitialEvent } from "./types";
 
@@ -45,9 +45,9 @@ export function StandInBanner(_props: AdBannerProps) {
   const { advertisement, latin } = useTexts();
   return (
     <View style={styles.slot} accessibilityLabel={advertisement}>
-      <SpacedText style={styles.label} letterSpacing={1} lang={latin}>
+      <Text style={[styles.label, !hasDevanagari(advertisement) && styles.spaced]} lang={latin}>
         {advertisement}
-      </SpacedText>
+      </Text>
     </View>
   );
 }
@@ -68,4 +68,6 @@ const sheet = themedStyles((palette) => ({
     borderColor: palette.rule,
   },
   label: { fontSize: 12, color: palette.mutedText },
+  // Letter spacing tears Devanagari's vowel signs from their letters: a Latin label alone has it.
+  spaced: { letterSpacing: 1 },
 }));
