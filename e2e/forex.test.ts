@@ -198,7 +198,11 @@ describe("the forex screen in a browser", () => {
       "प्रति १०",
       "प्रति १००",
     ]);
-    await choose(page, "यसबाट: भारतीय रुपैयाँ", "अमेरिकी डलर");
+    await page.getByRole("button", { name: "यसबाट: भारतीय रुपैयाँ", exact: true }).click();
+    const dialog = page.getByTestId("choice-dialog");
+    await dialog.getByRole("radio", { name: "अमेरिकी डलर", exact: true }).click();
+    await dialog.getByText("छान्नुहोस्", { exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "रकम" }).fill("१,००,०००");
     await page.getByText("रूपान्तरण गर्नुहोस्", { exact: true }).click();
     await resultsOnceThey(page, ["$ १,००,०००", "रु. १,३८,५२,०००.००"]);
