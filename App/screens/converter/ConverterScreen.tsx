@@ -92,9 +92,7 @@ function pickedDate(
   return moved.day !== undefined && moved.day > lastDay ? moved.newDatewithDay(lastDay) : moved;
 }
 
-/**
- * The items a selector offers: for the day, as many days as the date's month has.
- */
+/** The items a selector offers: for the day, as many days as the date's month has. */
 function offered(
   selector: SelectorDefinition,
   items: readonly string[],

@@ -11,11 +11,12 @@ import {
 import { BREAK_ANYWHERE } from "./breakAnywhere";
 import { BusyOverlay } from "./BusyOverlay";
 import { convertCurrency } from "./currencyConversion";
+import { shownCurrencyName } from "./currencyWords";
 import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
 import { offlineLine } from "./offlineLine";
 import { PillButton } from "./PillButton";
 import { ratesDayLine } from "./ratesDayLine";
-import { RATE_TABLE_CHUNK, RateTable, shownCurrencyName } from "./RateTable";
+import { RATE_TABLE_CHUNK, RateTable } from "./RateTable";
 import { loadRates } from "../../services/forex/forexRates";
 import { ScreenBanner } from "../../shell/ads/ScreenBanner";
 import { useInterstitial } from "../../shell/ads/useInterstitial";

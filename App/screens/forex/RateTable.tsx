@@ -1,10 +1,10 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { isMoreThanOne, readDecimal, writeDecimal } from "./decimal";
+import { shownCurrencyName, unitNote } from "./currencyWords";
 import { RateRow } from "./RateRow";
-import { nepaliCurrencyName, type RateRecord } from "../../services/forex/currencies";
-import { useTexts, type Texts } from "../../shell/texts/texts";
+import type { RateRecord } from "../../services/forex/currencies";
+import { useTexts } from "../../shell/texts/texts";
 import { Metrics, usePalette } from "../../shell/theme";
 
 /** How many rows the table draws at first, and how many more each time the end comes near. */
@@ -47,19 +47,6 @@ export const RateTable = memo(function RateTable({ records, rowLimit }: Props) {
     </View>
   );
 });
-
-/** A currency's name in the language on show. */
-export function shownCurrencyName(name: string, words: Texts["forex"]): string {
-  return words.currencyNames === "nepali" ? nepaliCurrencyName(name) : name;
-}
-
-/** "per N" for a rate quoted for N units, N more than one; nothing otherwise. */
-export function unitNote(unit: string | undefined, words: Texts["forex"]): string | undefined {
-  const units = unit === undefined ? null : readDecimal(unit);
-  return units !== null && isMoreThanOne(units)
-    ? words.perUnits(words.digits(writeDecimal(units)))
-    : undefined;
-}
 
 const styles = StyleSheet.create({
   table: { width: Metrics.screenWidth, marginTop: 10 },
