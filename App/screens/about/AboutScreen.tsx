@@ -10,11 +10,12 @@ import {
   Images,
   Metrics,
   PlainImage,
-  SpacedText,
   Text,
   themedStyles,
   useThemedStyles,
 } from "../../shell/theme";
+// From its own module, so that it loads with this screen rather than with the theme at start-up.
+import { SpacedText } from "../../shell/theme/SpacedText";
 
 /** Asks the platform to open the credit link; whether anything could open it is not our concern. */
 function openCreditLink() {
