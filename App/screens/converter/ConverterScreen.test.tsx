@@ -303,7 +303,7 @@ describe("ConverterScreen day lists", () => {
     ["AD February 2027, a common year", "ad", [2027, 2], 28],
     ["AD April 2027", "ad", [2027, 4], 30],
     ["AD January 2027", "ad", [2027, 1], 31],
-  ])("offer the %i days of %s", (_, side, [year, month], days) => {
+  ])("offer the days of %s", (_, side, [year, month], days) => {
     openOn(2017, 2, 11);
     pickDate(side, year, month, 1);
     const items = dialogItems(`${side}Day`);
