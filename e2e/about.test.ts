@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { useRunningApp } from "./harness";
+import { choose, useRunningApp } from "./harness";
 import { Settings } from "../App/shell/settings";
 
 const CREDIT = "Developed By: " + Settings.creditName;
@@ -15,6 +15,27 @@ async function openAbout(page: Page) {
   await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
 }
 
+/**
+ * The texts on the page drawn with letter spacing, each as "spacing: text": every run of text
+ * whose own element's computed letter spacing is not normal.
+ */
+function spacedTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const spaced: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+      const text = node.textContent?.trim() ?? "";
+      const spacing = node.parentElement && getComputedStyle(node.parentElement).letterSpacing;
+      if (text !== "" && spacing && spacing !== "normal" && spacing !== "0px") {
+        spaced.push(`${spacing}: ${text}`);
+      }
+    }
+    return spaced;
+  });
+}
+
+const DEVANAGARI = /[\u0900-\u097F]/;
+
 describe("the about screen in a browser", () => {
   const app = useRunningApp();
 
@@ -25,6 +46,33 @@ describe("the about screen in a browser", () => {
     await page.getByText(Settings.contactAddress, { exact: false }).waitFor();
     assert.equal(await page.getByLabel("Advertisement").count(), 0);
     await page.screenshot({ path: "test-results/about.png" });
+  });
+
+  it("draws no Devanagari with letter spacing under नेपाली, and spaces the Latin", async () => {
+    const page = await app.open();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Settings", exact: true }).click();
+    await choose(page, "Language: Both", "नेपाली");
+    await page.getByRole("button", { name: "भाषा: नेपाली" }).waitFor();
+    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
+    await page.getByRole("button", { name: "बारेमा", exact: true }).click();
+    await page.getByText("संस्करण (१३)").waitFor();
+    await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
+    const spaced = await spacedTexts(page);
+    assert.deepEqual(
+      spaced.filter((text) => DEVANAGARI.test(text)),
+      [],
+    );
+    assert.deepEqual(spaced, [`3px: ${Settings.contactAddress}`]);
+    await page.screenshot({ path: "test-results/about-nepali.png" });
+
+    // The list dialog's buttons, and the ad stand-in's label on the calendar screen.
+    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
+    await page.getByRole("button", { name: "पात्रो", exact: true }).click();
+    await page.getByTestId("month-grid").waitFor();
+    await page.getByRole("button", { name: /^बर्ष: / }).click();
+    await page.getByTestId("choice-dialog").getByText("छान्नुहोस्", { exact: true }).waitFor();
+    assert.deepEqual(await spacedTexts(page), []);
   });
 
   it("opens the credit link in a new page when the credit line is tapped", async () => {

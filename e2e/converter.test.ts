@@ -4,6 +4,8 @@ import { describe, it } from "node:test";
 import type { Page } from "playwright-core";
 
 import { type AppUnderTest, choose, PHONE, useRunningApp } from "./harness";
+import { bs2ad } from "../App/calendar/dates/dateConverter";
+import { LAST_BS_YEAR, MONTH_LENGTHS } from "../App/calendar/dates/monthLengths";
 
 /**
  * Opens the converter from the drawer with the device's clock set to `now`. The clock is set
@@ -38,15 +40,52 @@ describe("the converter screen in a browser", () => {
     ]);
     await page.screenshot({ path: "test-results/converter-opened.png" });
 
-    await choose(page, "Day: २९", "३१");
-    assert.deepEqual(await statements(page), ["सोमवार, माघ ३१, २०७३", "Monday, February 13, 2017"]);
-    await page.getByRole("button", { name: "Day: 13", exact: true }).waitFor();
+    await choose(page, "Day: २९", "२७");
+    await page.getByRole("button", { name: "Day: 9", exact: true }).waitFor();
+    assert.deepEqual(await statements(page), [
+      "बिहिवार, माघ २७, २०७३",
+      "Thursday, February 9, 2017",
+    ]);
 
     await choose(page, "Month: February", "August");
-    assert.deepEqual(await statements(page), ["आइतवार, श्रावण २९, २०७४", "Sunday, August 13, 2017"]);
     await page.getByRole("button", { name: "महिना: श्रावण", exact: true }).waitFor();
     await page.getByRole("button", { name: "Year: २०७४", exact: true }).waitFor();
+    assert.deepEqual(await statements(page), [
+      "बुधवार, श्रावण २५, २०७४",
+      "Wednesday, August 9, 2017",
+    ]);
     await page.screenshot({ path: "test-results/converter-picked.png" });
+  });
+
+  it("offers the days of the month on show, day 32 included, and selects day 32", async () => {
+    // Saturday 2017-08-12 is BS Shrawan 28, 2074, of a 32-day Shrawan; AD August has 31 days.
+    const page = await openConverter(app, "2017-08-12T06:00:00Z");
+    await page.getByRole("button", { name: "Day: २८", exact: true }).click();
+    const dialog = page.getByTestId("choice-dialog");
+    await dialog.getByRole("radio", { name: "३२", exact: true }).waitFor();
+    assert.equal(await dialog.getByRole("radio").count(), 32);
+    await dialog.getByText("Cancel", { exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+
+    await choose(page, "Day: २८", "३२");
+    await page.getByRole("button", { name: "Day: 16", exact: true }).waitFor();
+    assert.deepEqual(await statements(page), [
+      "बुधवार, श्रावण ३२, २०७४",
+      "Wednesday, August 16, 2017",
+    ]);
+
+    // An AD pick that lands on day 32 selects it; a month change takes the new month's last day.
+    await choose(page, "Day: 16", "15");
+    await page.getByRole("button", { name: "Day: ३१", exact: true }).waitFor();
+    await choose(page, "Day: 15", "16");
+    await page.getByRole("button", { name: "Day: ३२", exact: true }).waitFor();
+    await choose(page, "महिना: श्रावण", "भाद्र");
+    await page.getByRole("button", { name: "Day: ३१", exact: true }).waitFor();
+    assert.deepEqual(await statements(page), [
+      "शनिवार, भाद्र ३१, २०७४",
+      "Saturday, September 16, 2017",
+    ]);
+    await page.screenshot({ path: "test-results/converter-day-32.png" });
   });
 
   it("takes the device's own date, not the date in Nepal", async () => {
@@ -56,7 +95,9 @@ describe("the converter screen in a browser", () => {
   });
 
   it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
-    const page = await openConverter(app, "2040-01-01T06:00:00Z");
+    const last = bs2ad(`${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`);
+    const dayAfter = new Date(Date.UTC(last.year, last.month - 1, last.day + 1, 6));
+    const page = await openConverter(app, dayAfter.toISOString());
     assert.deepEqual(await statements(page), [
       "आइतवार, आश्विन २४, २०५०",
       "Sunday, October 10, 1993",

@@ -38,6 +38,20 @@ function results(page: Page) {
   ]);
 }
 
+/** Waits until the result texts are these, then gives them. */
+async function resultsOnceThey(page: Page, expected: [string, string]) {
+  const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
+  await page
+    .getByTestId("result-from")
+    .filter({ hasText: exactly(expected[0]) })
+    .waitFor();
+  await page
+    .getByTestId("result-to")
+    .filter({ hasText: exactly(expected[1]) })
+    .waitFor();
+  return results(page);
+}
+
 /** Collects the messages of the page's alerts, accepting each. */
 function alerts(page: Page): string[] {
   const messages: string[] = [];
@@ -124,13 +138,16 @@ describe("the forex screen in a browser", () => {
     await openForex(page);
     await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
     await convert(page, "100");
-    assert.deepEqual(await results(page), ["$ 100", "NRs. 13852.000000000002"]);
+    assert.deepEqual(await resultsOnceThey(page, ["$ 100", "NRs. 13852.00"]), [
+      "$ 100",
+      "NRs. 13852.00",
+    ]);
 
     await choose(page, "Convert from: U. S. Dollar", "Nepali Rupees");
     await choose(page, "Convert to: Indian Rupee", "Japanese Yen");
     await choose(page, "Convert using: Buying Price", "Selling Price");
     await convert(page, "1000");
-    assert.deepEqual(await results(page), ["NRs. 1000", "¥ 1098.901098901099"]);
+    await resultsOnceThey(page, ["NRs. 1000", "¥ 1098.90"]);
     await page.screenshot({ path: "test-results/forex-converted.png" });
 
     const panel = await page.getByText("CONVERT", { exact: true }).boundingBox();
@@ -142,11 +159,78 @@ describe("the forex screen in a browser", () => {
     const messages = alerts(page);
     await openForex(page);
     await convert(page, "2");
+    await resultsOnceThey(page, ["Indian Rupee 2", "NRs. 3.20"]);
     await convert(page, "-2");
     await until(() => messages.length > 0);
     assert.deepEqual(messages, ["please enter the valid rage!"]);
-    assert.deepEqual(await results(page), ["Indian Rupee 2", "NRs. 3.2"]);
+    assert.deepEqual(await results(page), ["Indian Rupee 2", "NRs. 3.20"]);
   });
+
+  it("reads amounts typed in Devanagari digits and with separators, and refuses letters", async () => {
+    const page = await app.open();
+    const messages = alerts(page);
+    await openForex(page);
+    await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
+    await convert(page, "१००");
+    await resultsOnceThey(page, ["$ १००", "NRs. 13852.00"]);
+    await convert(page, "१,००,०००");
+    await resultsOnceThey(page, ["$ १,००,०००", "NRs. 13852000.00"]);
+    await convert(page, "1,000");
+    await resultsOnceThey(page, ["$ 1,000", "NRs. 138520.00"]);
+    await convert(page, "abc");
+    await until(() => messages.length > 0);
+    assert.deepEqual(messages, ["please enter the valid rage!"]);
+    assert.deepEqual(await results(page), ["$ 1,000", "NRs. 138520.00"]);
+  });
+
+  it("writes currencies, units, the rupee and the result in Nepali under नेपाली", async () => {
+    const page = await app.open();
+    await openScene(page, "Settings");
+    await choose(page, "Language: Both", "नेपाली");
+    await page.getByRole("button", { name: "भाषा: नेपाली" }).waitFor();
+    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
+    await page.getByRole("button", { name: "विदेशी मुद्रा", exact: true }).click();
+    await page.getByTestId("drawer-panel").waitFor({ state: "detached" });
+    await page.getByRole("button", { name: "यसबाट: भारतीय रुपैयाँ", exact: true }).waitFor();
+    await page.getByRole("button", { name: "यसमा: नेपाली रुपैयाँ", exact: true }).waitFor();
+    assert.deepEqual(await page.getByTestId("rate-unit").allInnerTexts(), [
+      "प्रति १००",
+      "प्रति १०",
+      "प्रति १००",
+    ]);
+    await page.getByRole("button", { name: "यसबाट: भारतीय रुपैयाँ", exact: true }).click();
+    const dialog = page.getByTestId("choice-dialog");
+    await dialog.getByRole("radio", { name: "अमेरिकी डलर", exact: true }).click();
+    await dialog.getByText("छान्नुहोस्", { exact: true }).click();
+    await dialog.waitFor({ state: "detached" });
+    await page.getByRole("textbox", { name: "रकम" }).fill("१,००,०००");
+    await page.getByText("रूपान्तरण गर्नुहोस्", { exact: true }).click();
+    await resultsOnceThey(page, ["$ १,००,०००", "रु. १,३८,५२,०००.००"]);
+    await page.screenshot({ path: "test-results/forex-nepali.png" });
+    await expectAccessible(page);
+  });
+
+  for (const width of [320, 390]) {
+    it(`keeps a long result on a screen ${width} wide`, async () => {
+      const page = await app.open();
+      await page.setViewportSize({ width, height: PHONE.height });
+      await page.reload();
+      await openForex(page);
+      await choose(page, "Convert from: Indian Rupee", "Nepali Rupees");
+      await choose(page, "Convert to: Indian Rupee", "Kuwaity Dinar");
+      const amount = "12345678901234567890123456789012";
+      await convert(page, amount);
+      await page
+        .getByTestId("result-to")
+        .filter({ hasText: /^KWD \d+\.\d\d$/ })
+        .waitFor();
+      for (const id of ["result-from", "result-to"]) {
+        const box = await page.getByTestId(id).boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= width, `${id} runs off the screen`);
+      }
+      await page.screenshot({ path: `test-results/forex-long-${width}.png` });
+    });
+  }
 
   it("shows the error text and an alert when the feed cannot be reached", async () => {
     const page = await app.open();

@@ -1,10 +1,12 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
-import { Linking, StyleSheet } from "react-native";
+import { Linking, StyleSheet, type StyleProp, type TextStyle } from "react-native";
 
 import { AboutScreen } from "./AboutScreen";
 import { AdService } from "../../shell/ads/AdService";
 import { Settings } from "../../shell/settings";
 import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext } from "../../shell/texts/texts";
 import { Metrics } from "../../shell/theme";
 
 const { note: SUBSCRIBE_NOTE, title: SUBSCRIBE_TITLE } = BOTH_TEXTS.about.subscribe;
@@ -24,7 +26,7 @@ afterEach(() => openURL.mockRestore());
 
 /** The parts of a rendered element these tests look at. */
 interface Element {
-  props: { testID?: string; accessibilityLabel?: string };
+  props: { testID?: string; accessibilityLabel?: string; style?: StyleProp<TextStyle> };
   children: Node[];
   findAll(match: (node: Element) => boolean): Element[];
 }
@@ -78,6 +80,28 @@ describe("AboutScreen", () => {
       width: 100,
       height: 100,
     });
+  });
+
+  it("spaces the letters of the description's Latin runs alone under नेपाली", () => {
+    const texts = nepaliTexts((text) => text);
+    render(
+      <TextsContext.Provider value={texts}>
+        <AboutScreen />
+      </TextsContext.Provider>,
+    );
+    const description: Element = screen.getByText(texts.about.description(Settings.contactAddress));
+    expect(StyleSheet.flatten(description.props.style).letterSpacing).toBeUndefined();
+    const runs = description.children.map((run): [string, number] => {
+      if (typeof run === "string") throw new Error("a run drawn without its own style");
+      return [textOf(run), StyleSheet.flatten(run.props.style)?.letterSpacing ?? 0];
+    });
+    expect(runs.map(([text]) => text).join("")).toBe(
+      texts.about.description(Settings.contactAddress),
+    );
+    for (const [text, spacing] of runs) {
+      expect([text, spacing]).toEqual([text, /[\u0900-\u097F]/.test(text) ? 0 : 3]);
+    }
+    expect(runs).toContainEqual([` ${Settings.contactAddress} `, 3]);
   });
 
   it("opens the credit link when the credit line is tapped", () => {

@@ -14,6 +14,8 @@ import {
   themedStyles,
   useThemedStyles,
 } from "../../shell/theme";
+// From its own module, so that it loads with this screen rather than with the theme at start-up.
+import { SpacedText } from "../../shell/theme/SpacedText";
 
 /** Asks the platform to open the credit link; whether anything could open it is not our concern. */
 function openCreditLink() {
@@ -51,9 +53,9 @@ export function AboutScreen() {
             {texts.about.developedBy + Settings.creditName}
           </Text>
           <View style={styles.rule} testID="rule" />
-          <Text style={styles.description} lang={texts.latin}>
+          <SpacedText style={styles.description} letterSpacing={3} lang={texts.latin}>
             {texts.about.description(Settings.contactAddress)}
-          </Text>
+          </SpacedText>
           <SubscribeSection />
         </View>
       </ScrollView>
@@ -83,7 +85,6 @@ const sheet = themedStyles((palette) => ({
     marginTop: 20,
     marginHorizontal: 5,
     textAlign: "justify",
-    letterSpacing: 3,
     fontSize: 14,
     color: palette.text,
   },

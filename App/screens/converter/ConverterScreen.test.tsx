@@ -1,6 +1,18 @@
 import { act, fireEvent, render, screen } from "@testing-library/react-native";
 
 import { ConverterScreen } from "./ConverterScreen";
+import {
+  addDays,
+  bs2ad,
+  DAYS,
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  MONTH_LENGTHS,
+  MONTHS,
+  toNepali,
+  type AdDateRecord,
+  type CivilDate,
+} from "../../calendar";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialog, type ChoiceDialogOptions } from "../../shell/choice";
@@ -10,6 +22,11 @@ import { nepaliTexts } from "../../shell/texts/nepaliTexts";
 import { TextsContext, type Texts } from "../../shell/texts/texts";
 
 const log = jest.mocked(writeLog);
+
+// The span's first and last days in both calendars, from the month tables.
+const FIRST_AD = bs2ad(`${FIRST_BS_YEAR}/1/1`);
+const LAST_BS_DAY = MONTH_LENGTHS[LAST_BS_YEAR][11];
+const LAST_AD = bs2ad(`${LAST_BS_YEAR}/12/${LAST_BS_DAY}`);
 
 /** The selectors in the order the screen draws them. */
 const SELECTORS = ["bsDay", "bsMonth", "bsYear", "adDay", "adMonth", "adYear"] as const;
@@ -122,10 +139,10 @@ describe("ConverterScreen opening", () => {
       },
     ],
     [
-      "a BS day 32, which the day list lacks",
+      "a BS day 32, selected in the day list",
       [2017, 8, 16],
       {
-        bs: ["", "श्रावण", "२०७४"],
+        bs: ["३२", "श्रावण", "२०७४"],
         ad: ["16", "August", "2017"],
         bsLine: "बुधवार, श्रावण ३२, २०७४",
         adLine: "Wednesday, August 16, 2017",
@@ -148,21 +165,18 @@ describe("ConverterScreen opening", () => {
   });
 
   it.each([
-    ["after", 2040, 1, 1],
-    ["before", 1920, 6, 1],
-  ])(
-    "opens on the initial pair with a notice when today is %s the covered span",
-    (_, year, month, day) => {
-      openOn(year, month, day);
-      expect(shown()).toEqual({
-        bs: ["२४", "आश्विन", "२०५०"],
-        ad: ["10", "October", "1993"],
-        bsLine: "आइतवार, आश्विन २४, २०५०",
-        adLine: "Sunday, October 10, 1993",
-      });
-      expect(notice()).toBe("Today's date is outside the supported range.");
-    },
-  );
+    ["after", addDays(LAST_AD, 1)],
+    ["before", addDays(FIRST_AD, -1)],
+  ])("opens on the initial pair with a notice when today is %s the covered span", (_, today) => {
+    openOn(today.year, today.month, today.day);
+    expect(shown()).toEqual({
+      bs: ["२४", "आश्विन", "२०५०"],
+      ad: ["10", "October", "1993"],
+      bsLine: "आइतवार, आश्विन २४, २०५०",
+      adLine: "Sunday, October 10, 1993",
+    });
+    expect(notice()).toBe("Today's date is outside the supported range.");
+  });
 });
 
 describe("ConverterScreen in each language", () => {
@@ -268,12 +282,13 @@ describe("ConverterScreen on a year whose months are computed", () => {
 
 describe("ConverterScreen selectors", () => {
   it.each<[Selector, string, number, number]>([
-    ["bsDay", "Day", 31, 28],
+    // BS Magh 2073 has 29 days, AD February 2017 28.
+    ["bsDay", "Day", 29, 28],
     ["bsMonth", "महिना", 12, 9],
-    ["bsYear", "Year", 115, 2073 - 1978],
-    ["adDay", "Day", 31, 10],
+    ["bsYear", "Year", LAST_BS_YEAR - FIRST_BS_YEAR + 1, 2073 - FIRST_BS_YEAR],
+    ["adDay", "Day", 28, 10],
     ["adMonth", "Month", 12, 1],
-    ["adYear", "Year", 116, 2017 - 1921],
+    ["adYear", "Year", LAST_AD.year - FIRST_AD.year + 1, 2017 - FIRST_AD.year],
   ])(
     "%s opens the dialog %s of %i items marking the date's item",
     (selector, title, count, marked) => {
@@ -286,66 +301,139 @@ describe("ConverterScreen selectors", () => {
   );
 });
 
+/** Picks a date on one side, year first, then month, then day, as the lists number them. */
+function pickDate(side: "bs" | "ad", year: number, month: number, day: number) {
+  const firstYear = side === "bs" ? FIRST_BS_YEAR : FIRST_AD.year;
+  pick(`${side}Year`, year - firstYear);
+  pick(`${side}Month`, month - 1);
+  pick(`${side}Day`, day - 1);
+}
+
+/** The items the dialog of a selector lists. */
+function dialogItems(selector: Selector): readonly string[] {
+  fireEvent.press(selectorButtons()[SELECTORS.indexOf(selector)]);
+  return openedDialog().items;
+}
+
+describe("ConverterScreen day lists", () => {
+  it.each<[string, "bs" | "ad", [number, number], number]>([
+    ["BS Asar 2083", "bs", [2083, 3], 32],
+    ["BS Shrawan 2074", "bs", [2074, 4], 32],
+    ["BS Poush 2083", "bs", [2083, 9], 30],
+    ["BS Magh 2073", "bs", [2073, 10], 29],
+    ["AD February 2024, a leap year", "ad", [2024, 2], 29],
+    ["AD February 2000, a leap century", "ad", [2000, 2], 29],
+    ["AD February 2027, a common year", "ad", [2027, 2], 28],
+    ["AD April 2027", "ad", [2027, 4], 30],
+    ["AD January 2027", "ad", [2027, 1], 31],
+  ])("offer the days of %s", (_, side, [year, month], days) => {
+    openOn(2017, 2, 11);
+    pickDate(side, year, month, 1);
+    const items = dialogItems(`${side}Day`);
+    expect(items).toHaveLength(days);
+    expect(items[days - 1]).toBe(side === "bs" ? toNepali(days) : String(days));
+  });
+
+  it.each<[string, "bs" | "ad", [number, number, number], [Selector, number], Partial<Shown>]>([
+    [
+      "a BS month change to a shorter month",
+      "bs",
+      [2083, 3, 32],
+      ["bsMonth", 8],
+      {
+        bs: ["३०", "पौष", "२०८३"],
+        bsLine: "बिहिवार, पौष ३०, २०८३",
+        adLine: "Thursday, January 14, 2027",
+      },
+    ],
+    [
+      "a BS month change keeps a day the month has",
+      "bs",
+      [2083, 3, 29],
+      ["bsMonth", 8],
+      {
+        bs: ["२९", "पौष", "२०८३"],
+      },
+    ],
+    [
+      "a BS year change to a shorter Shrawan",
+      "bs",
+      [2074, 4, 32],
+      ["bsYear", 2075 - FIRST_BS_YEAR],
+      {
+        bs: ["३१", "श्रावण", "२०७५"],
+      },
+    ],
+    [
+      "an AD month change from January 31 to February",
+      "ad",
+      [2024, 1, 31],
+      ["adMonth", 1],
+      {
+        ad: ["29", "February", "2024"],
+        adLine: "Thursday, February 29, 2024",
+      },
+    ],
+    [
+      "an AD year change from a leap day",
+      "ad",
+      [2024, 2, 29],
+      ["adYear", 2023 - FIRST_AD.year],
+      {
+        ad: ["28", "February", "2023"],
+      },
+    ],
+    [
+      "an AD month change keeps a day the month has",
+      "ad",
+      [2027, 3, 30],
+      ["adMonth", 3],
+      {
+        ad: ["30", "April", "2027"],
+      },
+    ],
+  ])("%s keeps the day, else takes the month's last", (_, side, date, change, expected) => {
+    openOn(2017, 2, 11);
+    pickDate(side, ...date);
+    pick(...change);
+    const now = shown();
+    expect(now).toMatchObject(expected);
+    expectOneWeekday(now);
+    expect(notice()).toBeNull();
+  });
+});
+
 describe("ConverterScreen picking", () => {
+  it("converts BS day 32, which the grid shows, to its AD day", () => {
+    openOn(2017, 2, 11);
+    pickDate("bs", 2074, 4, 32);
+    expect(shown()).toEqual({
+      bs: ["३२", "श्रावण", "२०७४"],
+      ad: ["16", "August", "2017"],
+      bsLine: "बुधवार, श्रावण ३२, २०७४",
+      adLine: "Wednesday, August 16, 2017",
+    });
+  });
+
+  it("selects BS day 32 when an AD pick lands on it", () => {
+    openOn(2017, 8, 15);
+    pick("adDay", 15);
+    expect(shown().bs).toEqual(["३२", "श्रावण", "२०७४"]);
+    fireEvent.press(selectorButtons()[0]);
+    expect(openedDialog()).toMatchObject({ selectedIndex: 31 });
+  });
+
   it.each<[string, [number, number, number], [Selector, number][], Partial<Shown>]>([
-    [
-      "AD day 31 of February counts on into March",
-      [2017, 2, 11],
-      [["adDay", 30]],
-      {
-        bs: ["२०", "फाल्गुन", "२०७३"],
-        ad: ["31", "February", "2017"],
-        bsLine: "शुक्रवार, फाल्गुन २०, २०७३",
-        adLine: "Friday, February 31, 2017",
-      },
-    ],
-    [
-      "AD day 30 of February",
-      [2017, 2, 11],
-      [["adDay", 29]],
-      { bsLine: "बिहिवार, फाल्गुन १९, २०७३", adLine: "Thursday, February 30, 2017" },
-    ],
-    [
-      "AD April 31 is May 1",
-      [2017, 2, 11],
-      [
-        ["adMonth", 3],
-        ["adDay", 30],
-      ],
-      {
-        bs: ["१८", "बैशाख", "२०७४"],
-        ad: ["31", "April", "2017"],
-        bsLine: "सोमवार, बैशाख १८, २०७४",
-        adLine: "Monday, April 31, 2017",
-      },
-    ],
-    [
-      "BS day 31 of a 29-day month",
-      [2017, 2, 11],
-      [["bsDay", 30]],
-      {
-        bs: ["३१", "माघ", "२०७३"],
-        ad: ["13", "February", "2017"],
-        bsLine: "सोमवार, माघ ३१, २०७३",
-        adLine: "Monday, February 13, 2017",
-      },
-    ],
-    [
-      "a BS month change keeps day 32",
-      [2017, 8, 16],
-      [["bsMonth", 4]],
-      { bs: ["", "भाद्र", "२०७४"] },
-    ],
     [
       "a BS year change keeps month and day",
       [2017, 2, 11],
-      [["bsYear", 2050 - 1978]],
+      [["bsYear", 2050 - FIRST_BS_YEAR]],
       { bs: ["२९", "माघ", "२०५०"] },
     ],
     [
       "an AD year change keeps month and day",
       [2017, 2, 11],
-      [["adYear", 1993 - 1921]],
+      [["adYear", 1993 - FIRST_AD.year]],
       { ad: ["11", "February", "1993"] },
     ],
   ])("%s", (_, [year, month, day], picks, expected) => {
@@ -360,10 +448,10 @@ describe("ConverterScreen picking", () => {
   it.each<[Selector, number]>([
     ["bsDay", 28],
     ["bsMonth", 9],
-    ["bsYear", 2073 - 1978],
+    ["bsYear", 2073 - FIRST_BS_YEAR],
     ["adDay", 10],
     ["adMonth", 1],
-    ["adYear", 2017 - 1921],
+    ["adYear", 2017 - FIRST_AD.year],
   ])("gives the same pair again when %s is chosen again", (selector, position) => {
     openOn(2017, 2, 11);
     const before = shown();
@@ -378,44 +466,59 @@ describe("ConverterScreen picking", () => {
   });
 });
 
-describe("ConverterScreen outside the covered span", () => {
-  // Opened on AD 2036-04-10, BS 2092-12-28, three days before the tables end.
-  it.each<[string, [Selector, number], Shown, string, [Selector, number], Partial<Shown>]>([
+describe("ConverterScreen at the ends of the covered span", () => {
+  const bsLine = (year: number, month: number, day: number, weekday: number) =>
+    `${DAYS[weekday].nepali}, ${MONTHS[month - 1].nepali} ${toNepali(day)}, ${toNepali(year)}`;
+  const adLine = (record: AdDateRecord) =>
+    `${record.strDayOfWeek}, ${record.strMonth} ${record.day}, ${record.year}`;
+
+  it.each<[string, "bs" | "ad", [number, number, number], [number, number, number], AdDateRecord]>([
+    ["the first BS day", "bs", [FIRST_BS_YEAR, 1, 1], [FIRST_BS_YEAR, 1, 1], FIRST_AD],
     [
-      "AD April 31, which is May 1, 2036",
-      ["adDay", 30],
-      {
-        bs: ["२८", "चैत्र", "२०९२"],
-        ad: ["31", "April", "2036"],
-        bsLine: ", चैत्र २८, २०९२",
-        adLine: ", April 31, 2036",
-      },
-      "2036/4/31",
-      ["adDay", 0],
-      { bs: ["१९", "चैत्र", "२०९२"], adLine: "Tuesday, April 1, 2036" },
+      "the last BS day",
+      "bs",
+      [LAST_BS_YEAR, 12, LAST_BS_DAY],
+      [LAST_BS_YEAR, 12, LAST_BS_DAY],
+      LAST_AD,
     ],
-  ])(
-    "keeps the chosen %s and the other side's last date, until the next good pick",
-    (_, failing, afterFailure, logged, good, afterGood) => {
-      openOn(2036, 4, 10);
-      expect(shown()).toMatchObject({ bsLine: "बिहिवार, चैत्र २८, २०९२" });
+    [
+      "the first AD day",
+      "ad",
+      [FIRST_AD.year, FIRST_AD.month, FIRST_AD.day],
+      [FIRST_BS_YEAR, 1, 1],
+      FIRST_AD,
+    ],
+    [
+      "the last AD day",
+      "ad",
+      [LAST_AD.year, LAST_AD.month, LAST_AD.day],
+      [LAST_BS_YEAR, 12, LAST_BS_DAY],
+      LAST_AD,
+    ],
+  ])("read %s as whole statements on both sides", (_, side, picked, bs, ad) => {
+    openOn(2017, 2, 11);
+    pickDate(side, ...picked);
+    const now = shown();
+    expect(now.bsLine).toBe(bsLine(...bs, ad.dayOfWeek));
+    expect(now.adLine).toBe(adLine(ad));
+    expect(notice()).toBeNull();
+  });
 
-      pick(...failing);
-      expect(shown()).toEqual(afterFailure);
-      expect(notice()).toBe("This date is outside the supported range.");
-      expect(log).toHaveBeenCalledWith(expect.stringContaining(logged));
+  it.each<[string, CivilDate, number]>([
+    ["the day before the first", addDays(FIRST_AD, -1), 1],
+    ["the day after the last", addDays(LAST_AD, 1), -1],
+  ])("show the range notice alone for AD %s, until the next good pick", (_, beyond, back) => {
+    openOn(2017, 2, 11);
+    pickDate("ad", beyond.year, beyond.month, beyond.day);
+    expect(screen.queryByTestId("bs-statement")).toBeNull();
+    expect(screen.queryByTestId("ad-statement")).toBeNull();
+    expect(notice()).toBe("This date is outside the supported range.");
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining(`${beyond.year}/${beyond.month}/${beyond.day}`),
+    );
 
-      pick(...good);
-      expect(shown()).toMatchObject(afterGood);
-      expectOneWeekday(shown());
-      expect(notice()).toBeNull();
-    },
-  );
-
-  it("converts BS Chaitra 31, the last day of 2092, to AD 2036-04-13", () => {
-    openOn(2036, 4, 10);
-    pick("bsDay", 30);
-    expect(shown()).toMatchObject({ bs: ["३१", "चैत्र", "२०९२"], ad: ["13", "April", "2036"] });
+    // The next day back inside the span.
+    pick("adDay", beyond.day + back - 1);
     expectOneWeekday(shown());
     expect(notice()).toBeNull();
   });

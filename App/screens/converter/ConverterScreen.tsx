@@ -2,6 +2,8 @@ import { useMemo, useState } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import {
+  adMonthLength,
+  bsMonthLength,
   buildConverterLists,
   type ConverterLists,
   englishItemNumber,
@@ -50,6 +52,15 @@ const ENGLISH_ROW: readonly SelectorDefinition[] = [
 
 type ItemNumber = (item: string) => number;
 
+/** How one side reads its items and how long its months are. */
+interface Side {
+  itemNumber: ItemNumber;
+  monthLength: (date: CalendarDate) => number;
+}
+
+const NEPALI_SIDE: Side = { itemNumber: nepaliItemNumber, monthLength: bsMonthLength };
+const ENGLISH_SIDE: Side = { itemNumber: englishItemNumber, monthLength: adMonthLength };
+
 /** The position a selector shows: the month's place, or the item whose number is the field's. */
 function shownPosition(
   selector: SelectorDefinition,
@@ -61,17 +72,34 @@ function shownPosition(
   return positionOfNumber(list, date[selector.field], itemNumber);
 }
 
-/** The date with the field of the selector set from the item at `position`. */
+/**
+ * The date with the field of the selector set from the item at `position`. A new month or year
+ * keeps the day where that month has it, else takes the month's last day.
+ */
 function pickedDate(
   selector: SelectorDefinition,
   list: readonly string[],
   date: CalendarDate,
   position: number,
-  itemNumber: ItemNumber,
+  side: Side,
 ): CalendarDate {
-  if (selector.field === "month") return date.newDatewithMonth(position + 1);
-  const value = itemNumber(list[position]);
-  return selector.field === "day" ? date.newDatewithDay(value) : date.newDatewithYear(value);
+  if (selector.field === "day") return date.newDatewithDay(side.itemNumber(list[position]));
+  const moved =
+    selector.field === "month"
+      ? date.newDatewithMonth(position + 1)
+      : date.newDatewithYear(side.itemNumber(list[position]));
+  const lastDay = side.monthLength(moved);
+  return moved.day !== undefined && moved.day > lastDay ? moved.newDatewithDay(lastDay) : moved;
+}
+
+/** The items a selector offers: for the day, as many days as the date's month has. */
+function offered(
+  selector: SelectorDefinition,
+  items: readonly string[],
+  date: CalendarDate,
+  side: Side,
+): readonly string[] {
+  return selector.field === "day" ? items.slice(0, side.monthLength(date)) : items;
 }
 
 /**
@@ -83,23 +111,23 @@ function selectorRow(
   lists: ConverterLists,
   shown: ConverterLists,
   date: CalendarDate,
-  itemNumber: ItemNumber,
+  side: Side,
   change: (date: CalendarDate) => void,
   texts: Texts,
 ) {
   return (
     <View style={rowStyle.row}>
       {row.map((selector) => {
-        const list = lists[selector.list];
+        const list = offered(selector, lists[selector.list], date, side);
         return (
           <ChoiceSelector
             key={selector.list}
             title={texts.converter[selector.title]}
             width={selector.width}
             inverted
-            collection={shown[selector.list]}
-            selectedIndex={shownPosition(selector, list, date, itemNumber)}
-            onSelect={(position) => change(pickedDate(selector, list, date, position, itemNumber))}
+            collection={offered(selector, shown[selector.list], date, side)}
+            selectedIndex={shownPosition(selector, list, date, side.itemNumber)}
+            onSelect={(position) => change(pickedDate(selector, list, date, position, side))}
           />
         );
       })}
@@ -121,6 +149,8 @@ export function ConverterScreen() {
   const changeEnglishDate = (date: CalendarDate) => setState(withEnglishDate(state, date));
 
   const weekday = statementWeekday(state);
+  // A pick beyond the span has no counterpart: the range notice stands in for both lines.
+  const stated = notice !== "picked";
   const texts = useTexts();
   const shown = useMemo(() => shownItems(lists, texts), [lists, texts]);
 
@@ -129,31 +159,27 @@ export function ConverterScreen() {
       <Backdrop />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.panel}>
-          {selectorRow(
-            NEPALI_ROW,
-            lists,
-            shown,
-            nepaliDate,
-            nepaliItemNumber,
-            changeNepaliDate,
-            texts,
-          )}
-          <Text style={styles.statement} testID="bs-statement" lang={texts.language}>
-            {texts.converter.bsStatement(nepaliDate, weekday)}
-          </Text>
+          {selectorRow(NEPALI_ROW, lists, shown, nepaliDate, NEPALI_SIDE, changeNepaliDate, texts)}
+          {stated ? (
+            <Text style={styles.statement} testID="bs-statement" lang={texts.language}>
+              {texts.converter.bsStatement(nepaliDate, weekday)}
+            </Text>
+          ) : null}
           <PlainImage source={Images.converterPic} style={styles.picture} />
           {selectorRow(
             ENGLISH_ROW,
             lists,
             shown,
             englishDate,
-            englishItemNumber,
+            ENGLISH_SIDE,
             changeEnglishDate,
             texts,
           )}
-          <Text style={styles.statement} testID="ad-statement" lang={texts.latin}>
-            {adStatement(englishDate, weekday, texts)}
-          </Text>
+          {stated ? (
+            <Text style={styles.statement} testID="ad-statement" lang={texts.latin}>
+              {adStatement(englishDate, weekday, texts)}
+            </Text>
+          ) : null}
           {!notice && isComputedYear(nepaliDate.year) ? (
             <Text style={styles.notice} testID="computed-year-note" lang={texts.latin}>
               {texts.calendar.computedYearNote}

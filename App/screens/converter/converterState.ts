@@ -60,11 +60,7 @@ export function openingState(today: globalThis.Date): ConverterState {
   }
 }
 
-/**
- * The one weekday both statement lines name: the BS date's, else the AD date's. After a
- * failed conversion the two sides are different days, so neither line names one.
- */
+/** The one weekday both statement lines name: the BS date's, else the AD date's. */
 export function statementWeekday(state: ConverterState): number | undefined {
-  if (state.notice === "picked") return undefined;
   return state.nepaliDate.dayOfWeek ?? state.englishDate.dayOfWeek;
 }

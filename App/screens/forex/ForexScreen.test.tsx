@@ -12,6 +12,9 @@ import { fakeInterstitial } from "../../shell/ads/fakeAds";
 import { NOT_AVAILABLE_MESSAGE } from "../../shell/ads/standInAds";
 import { ChoiceDialogHost } from "../../shell/choice";
 import { showAlert } from "../../shell/showAlert";
+import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext, type Texts } from "../../shell/texts/texts";
 import { Colors } from "../../shell/theme";
 
 const log = jest.mocked(writeLog);
@@ -74,15 +77,15 @@ function feedAnswers(body: unknown) {
   global.fetch = jest.fn(async () => new Response(JSON.stringify(body)));
 }
 
-async function openScreen(body: unknown = [dollar, yen]) {
+async function openScreen(body: unknown = [dollar, yen], texts: Texts = BOTH_TEXTS) {
   feedAnswers(body);
   const view = render(
-    <>
+    <TextsContext.Provider value={texts}>
       <ForexScreen />
       <ChoiceDialogHost />
-    </>,
+    </TextsContext.Provider>,
   );
-  await screen.findByText("CONVERT");
+  await screen.findByText(texts.forex.convert.toUpperCase());
   return view;
 }
 
@@ -234,7 +237,7 @@ describe("ForexScreen after a good download", () => {
   });
 
   it.each([
-    ["100", [], "$ 100", "NRs. 13250"],
+    ["100", [], "$ 100", "NRs. 13250.00"],
     [
       "1000",
       [
@@ -243,9 +246,9 @@ describe("ForexScreen after a good download", () => {
         ["Convert using: Buying Price", 1],
       ],
       "NRs. 1000",
-      "¥ 1098.901098901099",
+      "¥ 1098.90",
     ],
-    ["250", [["Convert from: U. S. Dollar", 1]], "¥ 250", "NRs. 226.25000000000003"],
+    ["250", [["Convert from: U. S. Dollar", 1]], "¥ 250", "NRs. 226.25"],
   ] as const)(
     "converts %s through the selectors as in the worked example",
     async (money, choices, first, second) => {
@@ -277,7 +280,23 @@ describe("ForexScreen after a good download", () => {
     fireEvent.changeText(screen.getByDisplayValue("1"), "-5");
     fireEvent.press(screen.getByText("CONVERT"));
     expect(showAlert).toHaveBeenCalledWith("please enter the valid rage!");
-    expect(resultTexts()).toEqual(["$ 1", "NRs. 132.5"]);
+    expect(resultTexts()).toEqual(["$ 1", "NRs. 132.50"]);
+  });
+
+  it.each([
+    ["a text of letters", "abc"],
+    ["a negative amount", "-5"],
+    ["separators out of place", "1,0,0"],
+  ])("refuses %s with the same alert and keeps the last result", async (_, money) => {
+    await openScreen();
+    fireEvent.changeText(screen.getByDisplayValue("1"), "१,०००");
+    fireEvent.press(screen.getByText("CONVERT"));
+    expect(resultTexts()).toEqual(["$ १,०००", "NRs. 132500.00"]);
+    fireEvent.changeText(screen.getByDisplayValue("१,०००"), money);
+    fireEvent.press(screen.getByText("CONVERT"));
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith("please enter the valid rage!");
+    expect(resultTexts()).toEqual(["$ १,०००", "NRs. 132500.00"]);
   });
 
   it("keeps the last result on show when the choices change", async () => {
@@ -286,7 +305,7 @@ describe("ForexScreen after a good download", () => {
     choose("Convert from: U. S. Dollar", 1);
     choose("Convert using: Buying Price", 1);
     fireEvent.changeText(screen.getByDisplayValue("1"), "9");
-    expect(resultTexts()).toEqual(["$ 1", "NRs. 132.5"]);
+    expect(resultTexts()).toEqual(["$ 1", "NRs. 132.50"]);
   });
 
   it("converts for a feed without currencies, back in rupees, with the header alone", async () => {
@@ -295,7 +314,7 @@ describe("ForexScreen after a good download", () => {
     fireEvent.changeText(screen.getByDisplayValue("1"), "40");
     choose("Convert from: Nepali Rupees", 0);
     fireEvent.press(screen.getByText("CONVERT"));
-    expect(resultTexts()).toEqual(["NRs. 40", "NRs. 40"]);
+    expect(resultTexts()).toEqual(["NRs. 40", "NRs. 40.00"]);
   });
 
   it("shows a currency the symbol table lacks, and writes it by its name", async () => {
@@ -303,7 +322,7 @@ describe("ForexScreen after a good download", () => {
     expect(tableRows()[1]).toEqual(["Indian Rupee per 100", "160", "160.15"]);
     fireEvent.changeText(screen.getByDisplayValue("1"), "500");
     fireEvent.press(screen.getByText("CONVERT"));
-    expect(resultTexts()).toEqual(["Indian Rupee 500", "NRs. 800"]);
+    expect(resultTexts()).toEqual(["Indian Rupee 500", "NRs. 800.00"]);
   });
 });
 
@@ -340,7 +359,34 @@ describe("ForexScreen's rates day and units", () => {
     expect(screen.getByRole("button", { name: "Convert from: South Korean..." })).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue("1"), "1000");
     fireEvent.press(screen.getByText("CONVERT"));
-    expect(resultTexts()).toEqual(["₩ 1000", "NRs. 96.19999999999999"]);
+    expect(resultTexts()).toEqual(["₩ 1000", "NRs. 96.20"]);
+  });
+});
+
+describe("ForexScreen under नेपाली", () => {
+  const NEPALI = nepaliTexts((text) => text);
+  const rupee = { currency: "Indian Rupee", buy: "160.00", sell: "160.15", unit: "100" };
+
+  it("names the currencies, the units and the rupee in Nepali, and groups in lakhs", async () => {
+    await openScreen([rupee, dollar], NEPALI);
+    expect(tableRows().slice(1)).toEqual([
+      ["भारतीय रुपैयाँ प्रति १००", "160.00", "160.15"],
+      ["अमेरिकी डलर", "132.50", "133.10"],
+    ]);
+    expect(screen.getByRole("button", { name: "यसबाट: भारतीय रुपैयाँ" })).toBeTruthy();
+    expect(screen.getByRole("button", { name: "यसमा: नेपाली रुपैयाँ" })).toBeTruthy();
+    choose("यसबाट: भारतीय रुपैयाँ", 1);
+    fireEvent.changeText(screen.getByDisplayValue("1"), "१,००,०००");
+    fireEvent.press(screen.getByText("रूपान्तरण गर्नुहोस्".toUpperCase()));
+    expect(resultTexts()).toEqual(["$ १,००,०००", "रु. १,३२,५०,०००.००"]);
+  });
+
+  it("lists the target currencies in Nepali from rupees", async () => {
+    await openScreen([rupee, dollar], NEPALI);
+    choose("यसबाट: भारतीय रुपैयाँ", 2);
+    fireEvent.press(screen.getByRole("button", { name: "यसमा: भारतीय रुपैयाँ" }));
+    const items = screen.getAllByRole("radio").map((item) => item.props.accessibilityLabel);
+    expect(items).toEqual(["भारतीय रुपैयाँ", "अमेरिकी डलर"]);
   });
 });
 
@@ -484,7 +530,7 @@ describe("ForexScreen with rates kept from an earlier download", () => {
     expect(banner()).not.toBeNull();
     fireEvent.changeText(screen.getByDisplayValue("1"), "250");
     fireEvent.press(screen.getByText("CONVERT"));
-    expect(resultTexts()).toEqual(["¥ 250", "NRs. 226.25000000000003"]);
+    expect(resultTexts()).toEqual(["¥ 250", "NRs. 226.25"]);
   });
 
   it.each([

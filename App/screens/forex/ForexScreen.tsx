@@ -8,8 +8,10 @@ import {
   type NativeSyntheticEvent,
 } from "react-native";
 
+import { BREAK_ANYWHERE } from "./breakAnywhere";
 import { BusyOverlay } from "./BusyOverlay";
 import { convertCurrency } from "./currencyConversion";
+import { shownCurrencyName } from "./currencyWords";
 import { initialForexState, withCurrencyFrom, withForexOutcome, withRetry } from "./forexState";
 import { offlineLine } from "./offlineLine";
 import { PillButton } from "./PillButton";
@@ -75,6 +77,15 @@ export const ForexScreen = memo(function ForexScreen() {
   // The feed's records without the home record appended to them; the same list at every drawing.
   const feedRecords = useMemo(() => state.forExData.slice(0, -1), [state.forExData]);
   const dayLine = useMemo(() => ratesDayLine(state.ratesDay), [state.ratesDay]);
+  // The selectors' names in the language on show; the state keeps the feed's.
+  const shownFrom = useMemo(
+    () => state.currencyFrom.map((name) => shownCurrencyName(name, words)),
+    [state.currencyFrom, words],
+  );
+  const shownTo = useMemo(
+    () => state.currencyTo.map((name) => shownCurrencyName(name, words)),
+    [state.currencyTo, words],
+  );
   const offline = useMemo(
     () =>
       state.keptAt === null
@@ -90,11 +101,11 @@ export const ForexScreen = memo(function ForexScreen() {
   const onBuyingOrSelling = (position: number) =>
     setState((current) => ({ ...current, convertUsing: position }));
   const onConvertCurrency = () => {
-    const convertedResult = convertCurrency(state);
-    if (convertedResult === null) {
-      showAlert(words.invalidAmount);
+    const outcome = convertCurrency(state, words);
+    if (typeof outcome === "string") {
+      showAlert(words[outcome]);
     } else {
-      setState((current) => ({ ...current, convertedResult }));
+      setState((current) => ({ ...current, convertedResult: outcome }));
     }
   };
   const onChangeMoney = (money: string) => setState((current) => ({ ...current, money }));
@@ -148,7 +159,7 @@ export const ForexScreen = memo(function ForexScreen() {
       ),
       title: words.fromTitle,
       name: words.fromName,
-      collection: state.currencyFrom,
+      collection: shownFrom,
       selectedIndex: state.selectedCountryFromIndex,
       onSelect: onClickedCurrencyFrom,
     },
@@ -160,7 +171,7 @@ export const ForexScreen = memo(function ForexScreen() {
       ),
       title: words.toTitle,
       name: words.toName,
-      collection: state.currencyTo,
+      collection: shownTo,
       selectedIndex: state.selectedCountryToIndex,
       onSelect: onClickedCurrencyTo,
     },
@@ -204,11 +215,11 @@ export const ForexScreen = memo(function ForexScreen() {
         <PillButton text={words.convert} width={150} onPress={onConvertCurrency} />
         {state.convertedResult === null ? null : (
           <View style={styles.result} testID="converted-result">
-            <Text style={styles.resultText} testID="result-from">
+            <Text style={[styles.resultText, BREAK_ANYWHERE]} testID="result-from">
               {state.convertedResult[0]}
             </Text>
             <PlainImage source={Images.convertedTo} style={styles.resultArrow} />
-            <Text style={styles.resultText} testID="result-to">
+            <Text style={[styles.resultText, BREAK_ANYWHERE]} testID="result-to">
               {state.convertedResult[1]}
             </Text>
           </View>
@@ -259,13 +270,22 @@ const sheet = themedStyles((palette) => ({
     fontSize: 16,
   },
   label: { fontSize: 18, color: palette.accent, textAlign: "right" },
+  // A result too long for one line with the other goes onto a line of its own, and wraps there.
   result: {
     flexDirection: "row",
+    flexWrap: "wrap",
     alignItems: "center",
     justifyContent: "center",
+    alignSelf: "stretch",
     marginVertical: Metrics.baseMargin,
+    marginHorizontal: Metrics.baseMargin,
   },
-  resultText: { fontSize: Fonts.size.h5, color: palette.accent },
+  resultText: {
+    flexShrink: 1,
+    fontSize: Fonts.size.h5,
+    color: palette.accent,
+    textAlign: "center",
+  },
   resultArrow: { width: 30, height: 25, margin: 10 },
   dayLine: {
     fontSize: 14,

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { readNumber, writeNumber } from "./numberText";
+import { shownCurrencyName, unitNote } from "./currencyWords";
 import { RateRow } from "./RateRow";
 import type { RateRecord } from "../../services/forex/currencies";
 import { useTexts } from "../../shell/texts/texts";
@@ -36,23 +36,17 @@ export const RateTable = memo(function RateTable({ records, rowLimit }: Props) {
       {records.slice(0, rowLimit).map((record, position) => (
         <RateRow
           key={position}
-          currencyName={record.currency}
+          currencyName={shownCurrencyName(record.currency, forex)}
           buying={record.buy ?? ""}
           selling={record.sell ?? ""}
           textSize={15}
           textColor={palette.accent}
-          unitNote={unitNote(record.unit)}
+          unitNote={unitNote(record.unit, forex)}
         />
       ))}
     </View>
   );
 });
-
-/** "per N" for a rate quoted for N units, N more than one; nothing otherwise. */
-export function unitNote(unit: string | undefined): string | undefined {
-  const units = unit === undefined ? NaN : readNumber(unit);
-  return units > 1 && Number.isFinite(units) ? `per ${writeNumber(units)}` : undefined;
-}
 
 const styles = StyleSheet.create({
   table: { width: Metrics.screenWidth, marginTop: 10 },

@@ -65,3 +65,54 @@ export function currencySymbol(name: string): string {
     ? currencyShortForm[name]
     : name;
 }
+
+/** The rupee's sign in Nepali, in place of "NRs.". */
+export const NEPALI_RUPEE_SIGN = "रु.";
+
+/**
+ * The Nepali name of each currency, by the name the feed writes: the table's, and those the bank
+ * publishes under its own names.
+ */
+export const NEPALI_CURRENCY_NAMES: Readonly<Record<string, string>> = {
+  "Nepali Rupees": "नेपाली रुपैयाँ",
+  "Indian Rupee": "भारतीय रुपैयाँ",
+  "U. S. Dollar": "अमेरिकी डलर",
+  "European Euro": "युरोपेली युरो",
+  "U K Pound Sterling": "बेलायती पाउन्ड स्टर्लिङ",
+  "Swiss Franc": "स्विस फ्र्याङ्क",
+  "Australian Dollar": "अस्ट्रेलियाली डलर",
+  "Canadian Dollar": "क्यानेडियाली डलर",
+  "Singapore Dollar": "सिङ्गापुर डलर",
+  "Japanese Yen": "जापानी येन",
+  "Chinese Yuan": "चिनियाँ युआन",
+  "Saudi Arabian Riyal": "साउदी अरब रियाल",
+  "Qatari Riyal": "कतारी रियाल",
+  "Thai Baht": "थाई भाट",
+  "U A E Dirham": "युएई दिरहाम",
+  "Malaysian Ringgit": "मलेसियाली रिङ्गेट",
+  "South Korean Won": "दक्षिण कोरियाली वन",
+  "Swedish Kroner": "स्विडिस क्रोनर",
+  "Danish Kroner": "डेनिस क्रोनर",
+  "Hong Kong Dollar": "हङकङ डलर",
+  "Kuwaity Dinar": "कुवेती दिनार",
+  "Bahrain Dinar": "बहराइन दिनार",
+  "Omani Rial": "ओमानी रियाल",
+};
+
+/** A currency's name in Nepali; one the table lacks keeps the feed's name. */
+export function nepaliCurrencyName(name: string): string {
+  return Object.prototype.hasOwnProperty.call(NEPALI_CURRENCY_NAMES, name)
+    ? NEPALI_CURRENCY_NAMES[name]
+    : name;
+}
+
+/**
+ * A currency's symbol in Nepali: the rupee's sign, the others' as they are, and a currency the
+ * table lacks by its Nepali name.
+ */
+export function nepaliCurrencySymbol(name: string): string {
+  if (name === HOME_CURRENCY) return NEPALI_RUPEE_SIGN;
+  return Object.prototype.hasOwnProperty.call(currencyShortForm, name)
+    ? currencyShortForm[name]
+    : nepaliCurrencyName(name);
+}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from "react-native";
 
 import { useTexts } from "../texts/texts";
-import { Text, themedStyles, useThemedStyles } from "../theme";
+import { hasDevanagari, Text, themedStyles, useThemedStyles } from "../theme";
 import { InterstitialListeners } from "./interstitialListeners";
 import type { AdBannerProps, AdPlatform, Interstitial, InterstitialEvent } from "./types";
 
@@ -45,7 +45,7 @@ export function StandInBanner(_props: AdBannerProps) {
   const { advertisement, latin } = useTexts();
   return (
     <View style={styles.slot} accessibilityLabel={advertisement}>
-      <Text style={styles.label} lang={latin}>
+      <Text style={[styles.label, !hasDevanagari(advertisement) && styles.spaced]} lang={latin}>
         {advertisement}
       </Text>
     </View>
@@ -67,5 +67,7 @@ const sheet = themedStyles((palette) => ({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: palette.rule,
   },
-  label: { fontSize: 12, color: palette.mutedText, letterSpacing: 1 },
+  label: { fontSize: 12, color: palette.mutedText },
+  // Letter spacing tears Devanagari's vowel signs from their letters: a Latin label alone has it.
+  spaced: { letterSpacing: 1 },
 }));

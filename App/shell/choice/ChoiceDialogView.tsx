@@ -4,7 +4,15 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { moveFocus } from "../a11y/moveFocus";
 import { trapFocus } from "../a11y/trapFocus";
-import { PlainButton, PlainText, PlainView, Text, themedStyles, useThemedStyles } from "../theme";
+import {
+  hasDevanagari,
+  PlainButton,
+  PlainText,
+  PlainView,
+  Text,
+  themedStyles,
+  useThemedStyles,
+} from "../theme";
 import type { ChoiceDialogOptions } from "./ChoiceDialogOptions";
 import { DialogWindow } from "./DialogWindow";
 import { log } from "../../log";
@@ -187,7 +195,13 @@ function DialogButton({ text, testID, onPress, disabled = false }: DialogButtonP
       aria-disabled={disabled}
       testID={testID}
     >
-      <PlainText style={[styles.buttonText, disabled && styles.buttonTextDisabled]}>
+      <PlainText
+        style={[
+          styles.buttonText,
+          !hasDevanagari(text) && styles.spaced,
+          disabled && styles.buttonTextDisabled,
+        ]}
+      >
         {text}
       </PlainText>
     </PlainButton>
@@ -251,6 +265,8 @@ const sheet = themedStyles((palette) => ({
     paddingTop: 8,
   },
   button: { minWidth: 64, paddingHorizontal: 12, paddingVertical: 10, alignItems: "center" },
-  buttonText: { fontSize: 14, fontWeight: "500", color: palette.accent, letterSpacing: 0.5 },
+  buttonText: { fontSize: 14, fontWeight: "500", color: palette.accent },
+  // Letter spacing tears Devanagari's vowel signs from their letters: Latin labels alone have it.
+  spaced: { letterSpacing: 0.5 },
   buttonTextDisabled: { color: palette.rule },
 }));

@@ -104,6 +104,11 @@ export const ENGLISH_TEXTS: Texts = {
     buying: "Buying",
     selling: "Selling",
     offline: (day) => `Offline — rates of ${day}`,
+    noRate: "The rate of this currency is not known.",
+    currencyNames: "english",
+    grouping: "thousands",
+    digits: (ascii) => ascii,
+    perUnits: (units) => `per ${units}`,
   },
   update: { ready: "A new version is ready", reload: "Reload" },
   about: {

@@ -144,6 +144,11 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     buying: "खरिद",
     selling: "बिक्री",
     offline: (day) => `अफलाइन — ${day} को दरहरू`,
+    noRate: "यो मुद्राको दर थाहा छैन।",
+    currencyNames: "nepali",
+    grouping: "lakhs",
+    digits: (ascii) => toNepali(ascii),
+    perUnits: (units) => `प्रति ${units}`,
   },
   update: { ready: "नयाँ संस्करण तयार छ", reload: "फेरि खोल्नुहोस्" },
   about: {

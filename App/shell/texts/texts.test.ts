@@ -14,8 +14,14 @@ function leaves(table: unknown, path = ""): [string, string][] {
 }
 
 // The names of the languages stand in their own script whatever the language on show; the
-// page's language codes are no texts.
-const OWN_SCRIPT = new Set([".language", ".latin", ".settings.languageChoices.both"]);
+// page's language codes and the forex screen's ways of writing names and numbers are no texts.
+const OWN_SCRIPT = new Set([
+  ".language",
+  ".latin",
+  ".settings.languageChoices.both",
+  ".forex.currencyNames",
+  ".forex.grouping",
+]);
 const LATIN = /[A-Za-z]/;
 const DEVANAGARI = /[\u0900-\u097F]/;
 

@@ -52,6 +52,16 @@ export interface Texts {
     readonly selling: string;
     /** The line above kept rates shown after a failed download, naming their day. */
     readonly offline: (day: string) => string;
+    /** The alert of a conversion whose rate or unit is missing or zero. */
+    readonly noRate: string;
+    /** Whether currencies are named by the feed's English names or in Nepali, sign included. */
+    readonly currencyNames: "english" | "nepali";
+    /** How a result's whole part is grouped: not, by thousands, or in lakhs (12,34,567). */
+    readonly grouping: "none" | "thousands" | "lakhs";
+    /** An amount's ASCII digits as they are shown. */
+    readonly digits: (ascii: string) => string;
+    /** The line under a currency whose rates are quoted for more units than one: "per 100". */
+    readonly perUnits: (units: string) => string;
   };
   /** The card that offers to reload the app with its new version. */
   readonly update: {
