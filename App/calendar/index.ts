@@ -31,13 +31,8 @@ export {
   toEnglish,
   toNepali,
 } from "./dates/numerals";
-export {
-  REVIEWED_YEARS,
-  ReviewedAlmanacNotLoadedError,
-  loadReviewedYears,
-  reviewedYear,
-  type ReviewedMonths,
-} from "./almanac/reviewedAlmanac";
+export { AlmanacNotLoadedError } from "./almanac/almanacNotLoaded";
+export { almanacPending, loadAlmanacYears } from "./almanac/almanacLoading";
 export type { EventMapping, FestivalDay } from "./almanac/festivalDay";
 export {
   EVENT_RECORD,

@@ -4,7 +4,7 @@ import { gunzipSync } from "node:zlib";
 
 import ICAL from "ical.js";
 
-import { bs2ad, Calendar, COMPUTED_ALMANAC_NOTE, loadReviewedYears } from "../../App/calendar";
+import { bs2ad, Calendar, COMPUTED_ALMANAC_NOTE, loadAlmanacYears } from "../../App/calendar";
 import { CALENDAR_PATHS } from "../../App/services/calendarFeed/feedPaths";
 import { BAD_YEARS } from "../calendarRoutes";
 import { buildFeedServer } from "../feedServer";
@@ -39,7 +39,7 @@ function isoDay(time: ICAL.Time): string {
 
 /** The festival days of a BS year as the month model lists them, with their AD days. */
 async function almanacDays(year: number, holidaysOnly: boolean) {
-  await loadReviewedYears();
+  await loadAlmanacYears(year, year);
   const days: { date: string; name: string }[] = [];
   for (let month = 1; month <= 12; month += 1) {
     for (const event of new Calendar(year, month).getEvents()) {

@@ -52,8 +52,8 @@ describe("the search reaching a reviewed year", () => {
         ...jest.requireActual<typeof import("./holidays")>("./holidays"),
       };
     });
-    expect(() => engine.nextHoliday(2072, 12, 30)).toThrow(engine.ReviewedAlmanacNotLoadedError);
-    await engine.loadReviewedYears();
+    expect(() => engine.nextHoliday(2072, 12, 30)).toThrow(engine.AlmanacNotLoadedError);
+    await engine.loadAlmanacYears(2072, 2073);
     const holiday = engine.nextHoliday(2072, 12, 30)!;
     expect([holiday.year, holiday.month, holiday.days]).toEqual([2073, 1, holiday.day]);
     expect(new engine.Calendar(2073, 1).isEventDay(holiday.day)?.name).toBe(holiday.name);

@@ -1,17 +1,20 @@
 /**
  * The AD dates of the covered span on the day numbers of `BS_DAYS` (0 = AD 1921-04-13 = BS
- * 1978-01-01): the day number of day 1 of every AD month of the years 1921 to 2036 and the AD
+ * 1978-01-01): the day number of day 1 of every AD month of the years the span reaches and the AD
  * date of every day of the span, so that a conversion finds an AD date, and the day number of
  * an AD date, by indexing.
  */
 import { BS_DAYS } from "./bsDayIndex";
-import { daysFromCivil, weekdayOfDays } from "./gregorian";
+import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
 import { DAY_STEP, packDate } from "./packedDate";
 
+const referenceDays = daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
+const firstDays = referenceDays - BS_DAYS.referenceDay;
+
 /** AD years of the span; month positions count from January of the first. */
-const FIRST_YEAR = 1921;
-const LAST_YEAR = 2036;
+const FIRST_YEAR = civilFromDays(firstDays).year;
+const LAST_YEAR = civilFromDays(firstDays + BS_DAYS.spanDays - 1).year;
 const MONTH_COUNT = (LAST_YEAR - FIRST_YEAR + 1) * 12;
 
 const yearOfMonth = new Uint16Array(MONTH_COUNT + 1);
@@ -20,9 +23,6 @@ for (let position = 0; position <= MONTH_COUNT; position += 1) {
   yearOfMonth[position] = FIRST_YEAR + Math.floor(position / 12);
   monthOfMonth[position] = (position % 12) + 1;
 }
-
-const referenceDays = daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
-const firstDays = referenceDays - BS_DAYS.referenceDay;
 
 const monthStart = new Int32Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
@@ -55,7 +55,7 @@ let dateOfDay: Int32Array | undefined;
 
 /**
  * The AD date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
- * 168 KB in all, built on first use so that loading the app does not wait for it.
+ * 324 KB in all, built on first use so that loading the app does not wait for it.
  */
 export function adDateOfDay(): Int32Array {
   return (dateOfDay ??= buildDateOfDay());
@@ -71,7 +71,7 @@ export const AD_DAYS: {
   readonly firstDays: number;
   /**
    * Span day number of day 1 of each AD month by position, (year - firstYear) * 12 + month - 1;
-   * the months before April 1921 start before the span, those after April 2036 after it.
+   * the months before the span's first day start before it, those after its last day after it.
    */
   readonly monthStart: Int32Array;
 } = {

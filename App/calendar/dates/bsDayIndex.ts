@@ -1,5 +1,5 @@
 /**
- * The BS days of the covered span numbered from 0 (BS 1978-01-01) to the last day of 2092, with
+ * The BS days of the covered span numbered from 0 (BS 1978-01-01) to the last day of 2199, with
  * the start of every month and the date of every day, so that a date and its day number are
  * found by indexing instead of summing and walking the month table on every conversion.
  */
@@ -63,7 +63,7 @@ let dateOfDay: Int32Array | undefined;
 
 /**
  * The BS date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
- * 168 KB in all, built on first use so that loading the app does not wait for it.
+ * 324 KB in all, built on first use so that loading the app does not wait for it.
  */
 export function bsDateOfDay(): Int32Array {
   return (dateOfDay ??= buildDateOfDay());

@@ -1,3 +1,5 @@
+import { STAND_IN_MONTH_LENGTHS } from "./standInMonthLengths";
+
 /**
  * The BS month tables: the length of every month of the covered years, the reference day known
  * in both calendars, and each month's length with the weekday of its first day.
@@ -29,7 +31,7 @@ export interface DateFields {
 
 /** First and last BS years of the tables. */
 export const FIRST_BS_YEAR = 1978;
-export const LAST_BS_YEAR = 2092;
+export const LAST_BS_YEAR = 2199;
 
 /**
  * The last BS year whose month lengths Nepal's calendar committee has published. The rows of
@@ -37,7 +39,7 @@ export const LAST_BS_YEAR = 2092;
  */
 export const LAST_PUBLISHED_BS_YEAR = 2083;
 
-/** BS year to its month lengths and total, for every year from 1978 to 2092. */
+/** BS year to its month lengths and total, for every year from 1978 to 2199. */
 export const MONTH_LENGTHS: Readonly<Record<number, MonthLengthRow>> = {
   1978: [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30, 365],
   1979: [31, 31, 32, 32, 31, 30, 30, 29, 30, 29, 30, 30, 365],
@@ -154,6 +156,7 @@ export const MONTH_LENGTHS: Readonly<Record<number, MonthLengthRow>> = {
   2090: [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30, 365],
   2091: [31, 31, 32, 31, 31, 31, 30, 30, 29, 30, 30, 30, 366],
   2092: [31, 31, 32, 32, 31, 30, 30, 30, 29, 30, 30, 30, 366],
+  ...STAND_IN_MONTH_LENGTHS,
 };
 
 /** The reference day: 2017-02-11 AD is 2073-10-29 BS, a Saturday, the last day of its BS month. */
@@ -164,7 +167,7 @@ export const REFERENCE_BS: DateFields = { year: 2073, month: 10, day: 29 };
 export type MonthEntry = readonly [days: number, firstWeekday: number];
 
 /**
- * BS year and month 1-12 to the month's length and the weekday of its day 1, for 1978-2092; other
+ * BS year and month 1-12 to the month's length and the weekday of its day 1, for 1978-2199; other
  * years have no entry. The weekday is 1 + ((6 + D) mod 7), D being the signed count of days from
  * the reference day (a Saturday) to day 1 of the month.
  */

@@ -5,11 +5,10 @@ import {
   COMPUTED_ALMANAC_NOTE,
   isComputedAlmanacYear,
   isProjectedYear,
-  loadReviewedYears,
+  loadAlmanacYears,
   lunarDayText,
   MONTHS,
   PROJECTED_YEAR_NOTE,
-  REVIEWED_YEARS,
   toNepali,
   type MonthEvent,
 } from "../../calendar";
@@ -62,7 +61,7 @@ export function festivalEvent(calendar: Calendar, event: MonthEvent): AllDayEven
 
 /**
  * The events of the festival days of the BS years `from` to `to`, in date order: one per day that
- * has festivals, as the month's festival list shows it. The reviewed years must have loaded.
+ * has festivals, as the month's festival list shows it. The almanac of the years must have loaded.
  */
 export function festivalEventsOf(from: number, to: number, choice: FestivalChoice): AllDayEvent[] {
   const events: AllDayEvent[] = [];
@@ -77,15 +76,13 @@ export function festivalEventsOf(from: number, to: number, choice: FestivalChoic
   return events;
 }
 
-/** As `festivalEventsOf`, once the reviewed data of the years it covers has loaded. */
+/** As `festivalEventsOf`, once the almanac of the years it covers has loaded. */
 export async function readFestivalEvents(
   from: number,
   to: number,
   choice: FestivalChoice,
 ): Promise<AllDayEvent[]> {
-  if (REVIEWED_YEARS.some((year) => year >= from && year <= to)) {
-    // A failed load is logged by the loader; the reviewed years then read as without festivals.
-    await loadReviewedYears().catch(() => undefined);
-  }
+  // A failed load is logged by the loader; its years then read as without festivals.
+  await loadAlmanacYears(from, to);
   return festivalEventsOf(from, to, choice);
 }
