@@ -1,4 +1,17 @@
 import { nextHoliday } from "./holidays";
+import { Calendar } from "../calendar";
+import { LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
+
+/** The month and day of the calendar's last public holiday, in its last year. */
+function lastHoliday(): [number, number] {
+  for (let month = 12; month >= 1; month -= 1) {
+    const holidays = new Calendar(LAST_BS_YEAR, month)
+      .getEvents()
+      .filter((event) => event.isholiday);
+    if (holidays.length > 0) return [month, Number(holidays[holidays.length - 1].day)];
+  }
+  throw new Error(`BS ${LAST_BS_YEAR} has no holiday`);
+}
 
 describe("nextHoliday", () => {
   it.each([
@@ -32,14 +45,21 @@ describe("nextHoliday", () => {
   });
 
   it.each([
-    [2092, 12, 21, "the calendar's last holiday"],
-    [2092, 12, 30, "the calendar's last day"],
-    [2093, 1, 1, "a day after the calendar"],
+    [LAST_BS_YEAR, 12, MONTH_LENGTHS[LAST_BS_YEAR][11], "the calendar's last day"],
+    [LAST_BS_YEAR + 1, 1, 1, "a day after the calendar"],
     [2083, 8, 30, "a day past a month's end"],
     [2083, 13, 1, "month 13"],
     [2083, 9, 1.5, "a fraction of a day"],
   ])("finds none from BS %i/%i/%i (%s)", (year, month, day) => {
     expect(nextHoliday(year, month, day)).toBeNull();
+  });
+});
+
+describe("the search near the calendar's end", () => {
+  it("finds the last holiday from the day before it, and none from it", () => {
+    const [month, day] = lastHoliday();
+    expect(nextHoliday(LAST_BS_YEAR, month, day - 1)).toMatchObject({ month, day, days: 1 });
+    expect(nextHoliday(LAST_BS_YEAR, month, day)).toBeNull();
   });
 });
 
