@@ -56,7 +56,7 @@ describe("the converter screen in a browser", () => {
   });
 
   it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
-    const page = await openConverter(app, "2040-01-01T06:00:00Z");
+    const page = await openConverter(app, "2150-01-01T06:00:00Z");
     assert.deepEqual(await statements(page), [
       "आइतवार, आश्विन २४, २०५०",
       "Sunday, October 10, 1993",
