@@ -1,7 +1,7 @@
 import { almanacMonth } from "./almanac/almanacMonth";
 import { Calendar, MonthOutOfRangeError } from "./calendar";
-import { LAST_BS_YEAR } from "./dates/monthLengths";
 import { log as writeLog } from "../log";
+import { LAST_BS_YEAR } from "./dates/monthLengths";
 
 const log = jest.mocked(writeLog);
 

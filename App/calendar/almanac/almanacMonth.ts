@@ -1,5 +1,5 @@
-import type { FestivalDay } from "./festivalDay";
 import { AlmanacNotLoadedError } from "./almanacNotLoaded";
+import type { FestivalDay } from "./festivalDay";
 import { reviewedYear } from "./reviewedAlmanac";
 
 /** A whole number given as a number or as decimal digit text ("2073", "05"); else null. */
