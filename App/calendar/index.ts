@@ -45,8 +45,10 @@ export {
 export {
   BASE,
   DIGITS,
+  EVENT_SEPARATOR,
   LUNAR_CODE_SPAN,
   unpackAlmanac,
+  type AlmanacEvent,
   type PackedAlmanac,
 } from "./almanac/almanacPacking";
 export { LUNAR_MONTH_NAMES, tithiWord } from "./almanac/almanacWords";

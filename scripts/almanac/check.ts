@@ -42,10 +42,7 @@ export function checkPacked(
       if (sky !== unpacked.tithi[index]) problems.push(`${where}: the sky gives tithi ${sky}`);
     }
   });
-  placements.forEach((placement) => {
-    const event = packed.events.findIndex(
-      ({ name, holiday }) => name === placement.name && holiday === placement.holiday,
-    );
+  placements.forEach((placement, event) => {
     const read = [...unpacked.eventsOfDay]
       .filter(([, events]) => events.includes(event))
       .map(([day]) => day);

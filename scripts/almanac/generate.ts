@@ -14,7 +14,7 @@ import { applyPublishedDays, parsePublishedDays } from "./publishedDays";
 import { placeRules } from "./rules";
 import { parseRuleTable } from "./ruleTable";
 import { computeSpan } from "./span";
-import type { PackedAlmanac } from "../../App/calendar";
+import type { AlmanacEvent, PackedAlmanac } from "../../App/calendar";
 
 const TABLE = path.join(__dirname, "festivals.tsv");
 const RULES = path.join(__dirname, "rules.tsv");
@@ -40,14 +40,18 @@ const GENERATED = [
  * The whole calendar's tithis, lunar months and festivals by rule, with the days the published
  * calendars keep apart from their rules, packed and checked part by part.
  */
-function packedParts(): { firstYear: number; packed: PackedAlmanac }[] {
+function packedParts(): {
+  events: AlmanacEvent[];
+  parts: { firstYear: number; packed: PackedAlmanac }[];
+} {
   const span = computeSpan();
   const placements = applyPublishedDays(
     span,
     placeRules(span, parseRuleTable(readFileSync(RULES, "utf8"))),
     parsePublishedDays(readFileSync(PUBLISHED, "utf8")),
   );
-  return almanacParts().map(({ firstYear, firstDay, endDay }) => {
+  const events = placements.map(({ name, holiday }) => ({ name, holiday }));
+  const parts = almanacParts().map(({ firstYear, firstDay, endDay }) => {
     const packed = packAlmanac(span, placements, firstDay, endDay);
     const problems = checkPacked(span, placements, packed);
     if (problems.length > 0) {
@@ -55,21 +59,28 @@ function packedParts(): { firstYear: number; packed: PackedAlmanac }[] {
     }
     return { firstYear, packed };
   });
+  return { events, parts };
 }
 
-/** The table of the almanac's parts: those near today at hand, the others loaded when read. */
-function partTable(): string {
+/**
+ * The almanac's events and the table of its parts: those near today at hand, the others loaded
+ * when read.
+ */
+function partTable(events: readonly AlmanacEvent[]): string {
   const parts = almanacParts();
   const module = (firstYear: number) => `./parts/almanac${firstYear}`;
   return [
     ...GENERATED,
-    'import type { AlmanacPart } from "./almanacPacking";',
+    'import type { AlmanacEvent, AlmanacPart } from "./almanacPacking";',
     ...parts
       .filter((part) => part.atStartUp)
       .map(
         ({ firstYear }) =>
           `import { ALMANAC_PART as ALMANAC_${firstYear} } from "${module(firstYear)}";`,
       ),
+    "",
+    "/** The names the almanac's parts keep days of, by their position in the parts. */",
+    `export const ALMANAC_EVENTS: readonly AlmanacEvent[] = ${JSON.stringify(events)};`,
     "",
     "/**",
     " * The computed almanac in parts of BS years: those near today in the start-up bundle, every",
@@ -106,7 +117,8 @@ async function main(): Promise<void> {
   );
   rmSync(PART_FOLDER, { recursive: true, force: true });
   mkdirSync(PART_FOLDER);
-  for (const { firstYear, packed } of packedParts()) {
+  const { events, parts } = packedParts();
+  for (const { firstYear, packed } of parts) {
     await write(
       path.join(PART_FOLDER, `almanac${firstYear}.ts`),
       [
@@ -118,7 +130,7 @@ async function main(): Promise<void> {
       ].join("\n"),
     );
   }
-  await write(PARTS_OUTPUT, partTable());
+  await write(PARTS_OUTPUT, partTable(events));
   await write(
     NAMES_OUTPUT,
     [

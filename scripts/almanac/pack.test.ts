@@ -10,7 +10,7 @@ import {
   unpackDays,
   type PackedAlmanac,
 } from "../../App/calendar/almanac/almanacPacking";
-import { ALMANAC_PARTS } from "../../App/calendar/almanac/almanacParts";
+import { ALMANAC_EVENTS, ALMANAC_PARTS } from "../../App/calendar/almanac/almanacParts";
 import { EVENT_MAPPING } from "../../App/calendar/almanac/eventMapping";
 
 /** A span of days holding only what packing reads: each day's sunrise tithi and lunation. */
@@ -112,7 +112,7 @@ describe("packing the almanac", () => {
       const lunations = codes.map((code) =>
         code >= 24 ? lunation([code - 24, (code - 23) % 12]) : lunation([code % 12], code >= 12),
       );
-      const placements = packed.events.map(({ name, holiday }, event) => ({
+      const placements = ALMANAC_EVENTS.map(({ name, holiday }, event) => ({
         name,
         holiday,
         days: [...unpacked.eventsOfDay]
@@ -144,7 +144,7 @@ describe("packing the almanac", () => {
       tithi.set(unpacked.tithi, packed.firstDay);
       lunarMonth.set(unpacked.lunarMonth, packed.firstDay);
       for (const [day, events] of unpacked.eventsOfDay) {
-        festivals.push([day, events.map((event) => packed.events[event].name).sort()]);
+        festivals.push([day, events.map((event) => ALMANAC_EVENTS[event].name).sort()]);
       }
     }
     const digest = (data: Uint8Array | string) => createHash("sha256").update(data).digest("hex");

@@ -1,6 +1,12 @@
 import type { Placement } from "./rules";
 import type { Lunation, Span } from "./span";
-import { BASE, DIGITS, LUNAR_CODE_SPAN, type PackedAlmanac } from "../../App/calendar";
+import {
+  BASE,
+  DIGITS,
+  EVENT_SEPARATOR,
+  LUNAR_CODE_SPAN,
+  type PackedAlmanac,
+} from "../../App/calendar";
 
 /** Writes a whole number in the digits `readNumbers` reads. */
 export function writeNumber(value: number): string {
@@ -26,7 +32,8 @@ function lunarCode(lunation: Lunation): number {
 
 /**
  * Packs days `first` to `end` (not included; the whole span by default) of the span, its sunrise
- * tithis and lunar months with the names placed on those days, as one part of the almanac.
+ * tithis and lunar months with the days of each placement on them (by its position among the
+ * placements, the almanac's events), as one part of the almanac.
  */
 export function packAlmanac(
   span: Span,
@@ -57,10 +64,6 @@ export function packAlmanac(
   }
   const firstLunation = days[0].at.sunrise.lunation;
   const lastLunation = days[days.length - 1].at.sunrise.lunation;
-  const kept = placements.flatMap(({ name, holiday, days: all }) => {
-    const inPart = all.filter((day) => day >= first && day < end);
-    return inPart.length > 0 ? [{ name, holiday, days: inPart }] : [];
-  });
   return {
     firstDay: first,
     firstTithi: days[0].at.sunrise.tithi,
@@ -70,15 +73,15 @@ export function packAlmanac(
       .slice(firstLunation, lastLunation + 1)
       .map((lunation) => writeNumber(lunarCode(lunation)))
       .join(""),
-    events: kept.map(({ name, holiday, days: on }) => {
-      const gaps = on.map((day, index) => day - (index === 0 ? first - 1 : on[index - 1]));
-      const leastGap = gaps.length > 1 ? Math.min(...gaps.slice(1)) : 0;
-      return {
-        name,
-        holiday,
-        leastGap,
-        gaps: gaps.map((gap, index) => writeNumber(index === 0 ? gap : gap - leastGap)).join(""),
-      };
-    }),
+    events: placements
+      .map(({ days: all }) => {
+        const on = all.filter((day) => day >= first && day < end);
+        if (on.length === 0) return "";
+        const gaps = on.map((day, index) => day - (index === 0 ? first - 1 : on[index - 1]));
+        const leastGap = gaps.length > 1 ? Math.min(...gaps.slice(1)) : 0;
+        const rest = gaps.map((gap, index) => writeNumber(index === 0 ? gap : gap - leastGap));
+        return writeNumber(leastGap) + rest.join("");
+      })
+      .join(EVENT_SEPARATOR),
   };
 }

@@ -1,10 +1,6 @@
 import { AlmanacNotLoadedError } from "./almanacNotLoaded";
-import {
-  LUNAR_CODE_SPAN,
-  unpackDays,
-  type AlmanacDays,
-  type PackedAlmanac,
-} from "./almanacPacking";
+import { LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
+import { ALMANAC_EVENTS } from "./almanacParts";
 import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
 import { computedPart } from "./computedParts";
 import type { FestivalDay } from "./festivalDay";
@@ -46,13 +42,8 @@ export interface LunarDay {
   readonly lunarMonth: string;
 }
 
-/** The days of a BS year unpacked, with the part they were read from. */
-interface YearDays extends AlmanacDays {
-  readonly packed: PackedAlmanac;
-}
-
 /** The days of each BS year read so far, unpacked on the first read of the year. */
-const yearsRead = new Map<number, YearDays>();
+const yearsRead = new Map<number, AlmanacDays>();
 let monthStarts: Int32Array | null = null;
 
 /**
@@ -88,7 +79,7 @@ function yearStart(year: number): number {
  * when the part holding the year failed to load. Throws `AlmanacNotLoadedError` before that
  * part has loaded.
  */
-function daysOf(number: number, from: number): YearDays | null {
+function daysOf(number: number, from: number): AlmanacDays | null {
   let year = from;
   while (year < LAST_BS_YEAR && number >= yearStart(year + 1)) year += 1;
   let days = yearsRead.get(year);
@@ -96,7 +87,7 @@ function daysOf(number: number, from: number): YearDays | null {
     const packed = computedPart(year);
     if (packed === "pending") throw new AlmanacNotLoadedError(year);
     if (!packed) return null;
-    days = { ...unpackDays(packed, yearStart(year), yearStart(year + 1)), packed };
+    days = unpackDays(packed, yearStart(year), yearStart(year + 1));
     yearsRead.set(year, days);
   }
   return days;
@@ -153,7 +144,7 @@ export function computedMonth(year: number, month: number): readonly FestivalDay
 }
 
 function monthRecordsFrom(
-  { first, tithi, eventsOfDay, packed }: YearDays,
+  { first, tithi, eventsOfDay }: AlmanacDays,
   year: number,
   month: number,
   start: number,
@@ -167,10 +158,10 @@ function monthRecordsFrom(
     return {
       day,
       "event name": events
-        .map((event) => nameOn(packed.events[event].name, year, number))
+        .map((event) => nameOn(ALMANAC_EVENTS[event].name, year, number))
         .join(", "),
       hasevent: true,
-      isholiday: events.some((event) => packed.events[event].holiday),
+      isholiday: events.some((event) => ALMANAC_EVENTS[event].holiday),
       tithi: text,
     };
   });

@@ -20,17 +20,23 @@ export interface PackedAlmanac {
   /** One digit per lunar month from the one of the first day's sunrise: see `LUNAR_CODE_SPAN`. */
   readonly lunations: string;
   /**
-   * Each name kept in the part with its holiday flag and the days it is kept on, as day gaps: the
-   * first from the day before the part's first, each later one less `leastGap`, the least of
-   * them, so that a yearly festival's gaps of a year take one digit each.
+   * The days each of the almanac's events (`AlmanacEvent`, by position) is kept on in the part,
+   * one run of numbers per event, the runs joined by `EVENT_SEPARATOR` (an event not kept in the
+   * part has an empty run). A run is the event's least gap, then its day gaps: the first from the
+   * day before the part's first, each later one less the least gap, so that a yearly festival's
+   * gaps of a year take one digit each.
    */
-  readonly events: readonly {
-    readonly name: string;
-    readonly holiday: boolean;
-    readonly leastGap: number;
-    readonly gaps: string;
-  }[];
+  readonly events: string;
 }
+
+/** A name of the almanac, several of which a day can hold, and whether it is a public holiday. */
+export interface AlmanacEvent {
+  readonly name: string;
+  readonly holiday: boolean;
+}
+
+/** What separates the runs of events of a part; it is no digit. */
+export const EVENT_SEPARATOR = " ";
 
 /** One part of the almanac by its BS years: at hand in the start-up bundle, or loaded when first read. */
 export type AlmanacPart = { readonly firstYear: number; readonly lastYear: number } & (
@@ -82,7 +88,7 @@ export function readNumbers(text: string): number[] {
 
 /**
  * Days `first` to `end` (not included) of a part unpacked: per day its sunrise tithi and lunar
- * month code (at `day - first`), and the events kept on it (indices into the part's `events`).
+ * month code (at `day - first`), and the events kept on it (positions of the almanac's events).
  */
 export interface AlmanacDays {
   readonly first: number;
@@ -123,12 +129,18 @@ export function unpackDays(packed: PackedAlmanac, first: number, end: number): A
     lunarMonth[day - first] = lunations[Math.floor(moved / 30)];
   }
   const eventsOfDay = new Map<number, number[]>();
-  packed.events.forEach((event, index) => {
+  packed.events.split(EVENT_SEPARATOR).forEach((run, index) => {
     let day = packed.firstDay - 1;
-    let leastGap = 0;
-    eachNumber(event.gaps, (gap) => {
-      day += leastGap + gap;
-      leastGap = event.leastGap;
+    // The run's first number is its least gap; the gaps follow.
+    let leastGap: number | null = null;
+    let added = 0;
+    eachNumber(run, (gap) => {
+      if (leastGap === null) {
+        leastGap = gap;
+        return true;
+      }
+      day += added + gap;
+      added = leastGap;
       if (day >= end) return false;
       if (day >= first) {
         const list = eventsOfDay.get(day);
