@@ -5,6 +5,7 @@
  * an AD date, by indexing.
  */
 import { BS_DAYS } from "./bsDayIndex";
+import { blockTable, startAtOrBefore } from "./dayBlocks";
 import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
 import { DAY_STEP, packDate } from "./packedDate";
@@ -29,37 +30,35 @@ for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthStart[position] = daysFromCivil(yearOfMonth[position], monthOfMonth[position]) - firstDays;
 }
 /**
- * The packed AD date of every day number. Each month's days are written by stepping the day and
- * weekday fields.
+ * The packed AD dates of day numbers `first` to `end` (not included), written by stepping the day
+ * and weekday fields, and the month at each month's first day.
  */
-function buildDateOfDay(): Int32Array {
-  const dateOfDay = new Int32Array(BS_DAYS.spanDays);
-  let weekday = weekdayOfDays(firstDays);
-  for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
-    const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
-    let date = packDate(
-      yearOfMonth[position],
-      monthOfMonth[position],
-      spanDay - monthStart[position] + 1,
-      0,
-    );
-    for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
-      dateOfDay[spanDay] = date | weekday;
-      weekday = weekday === 6 ? 0 : weekday + 1;
+function buildDates(first: number, end: number): Int32Array {
+  const dates = new Int32Array(end - first);
+  let position = startAtOrBefore(monthStart, first);
+  let weekday = weekdayOfDays(firstDays + first);
+  let date = packDate(
+    yearOfMonth[position],
+    monthOfMonth[position],
+    first - monthStart[position] + 1,
+    0,
+  );
+  for (let spanDay = first; spanDay < end; spanDay += 1, date += DAY_STEP) {
+    if (spanDay === monthStart[position + 1]) {
+      position += 1;
+      date = packDate(yearOfMonth[position], monthOfMonth[position], 1, 0);
     }
+    dates[spanDay - first] = date | weekday;
+    weekday = weekday === 6 ? 0 : weekday + 1;
   }
-  return dateOfDay;
+  return dates;
 }
-
-let dateOfDay: Int32Array | undefined;
 
 /**
- * The AD date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
- * 324 KB in all, built on first use so that loading the app does not wait for it.
+ * The AD date and weekday of a day number of the span, packed by `packDate`: 4 bytes a day, built
+ * by blocks of years as they are first read, so that loading the app does not wait for them.
  */
-export function adDateOfDay(): Int32Array {
-  return (dateOfDay ??= buildDateOfDay());
-}
+export const adDateOfDay = blockTable(BS_DAYS.spanDays, buildDates);
 
 /** The AD dates of the span's day numbers. */
 export const AD_DAYS: {

@@ -29,7 +29,7 @@ import * as packedDate from "./packedDate";
 function spanText(calendar: "BS" | "AD"): string {
   const last = bsDayIndex.BS_DAYS.spanDays - 1;
   const [first, end] = [0, last].map((spanDay) => {
-    const date = (calendar === "BS" ? bsDayIndex.bsDateOfDay() : adDayIndex.adDateOfDay())[spanDay];
+    const date = (calendar === "BS" ? bsDayIndex.bsDateOfDay : adDayIndex.adDateOfDay)(spanDay);
     return `${packedDate.packedYear(date)}/${packedDate.packedMonth(date)}/${packedDate.packedDay(date)}`;
   });
   return `${calendar} ${first} to ${end}`;
@@ -123,7 +123,7 @@ function spanDayOfAdText(text: string): number {
 
 /** The AD record of a day number of the span. */
 function adRecordOfSpanDay(spanDay: number): AdDateRecord {
-  const date = adDateOfDay()[spanDay];
+  const date = adDateOfDay(spanDay);
   return adRecord(packedYear(date), packedMonth(date), packedDay(date), packedWeekday(date));
 }
 
@@ -152,7 +152,7 @@ export function adFromDayCount(count: number): AdDateRecord {
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
   const spanDay = spanDayOfAdText(text);
-  const date = adDateOfDay()[spanDay];
+  const date = adDateOfDay(spanDay);
   return {
     diffDays: spanDay - referenceDay,
     dateInAd: { year: packedYear(date), month: packedMonth(date), day: packedDay(date) },
@@ -166,7 +166,7 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
   }
   const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
-  return bsRecordOfDate(bsDateOfDay()[spanDay], weekdayOfDays(adDays));
+  return bsRecordOfDate(bsDateOfDay(spanDay), weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
@@ -176,7 +176,7 @@ export function bs2ad(text: string): AdDateRecord {
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  const date = bsDateOfDay()[spanDayOfAdText(text)];
+  const date = bsDateOfDay(spanDayOfAdText(text));
   return bsRecordOfDate(date, packedWeekday(date));
 }
 
