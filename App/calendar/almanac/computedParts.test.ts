@@ -27,11 +27,11 @@ describe("the parts of the almanac", () => {
     expect(years).toEqual(
       Array.from({ length: LAST_BS_YEAR - 1977 }, (_, offset) => 1978 + offset),
     );
-    const atStartUp = ALMANAC_PARTS.filter((part) => "packed" in part);
-    expect(atStartUp.map(({ firstYear, lastYear }) => [firstYear, lastYear])).toEqual([
-      [2080, 2089],
-    ]);
-    expect(atStartUp[0].firstYear).toBeLessThanOrEqual(LAST_PUBLISHED_BS_YEAR);
+    // The parts that hold the years from the one before the last published year to the one after.
+    const nearToday = (part: (typeof ALMANAC_PARTS)[number]) =>
+      part.firstYear <= LAST_PUBLISHED_BS_YEAR + 1 && LAST_PUBLISHED_BS_YEAR - 1 <= part.lastYear;
+    expect(ALMANAC_PARTS.map((part) => "packed" in part)).toEqual(ALMANAC_PARTS.map(nearToday));
+    expect(ALMANAC_PARTS.filter((part) => "packed" in part).length).toBeLessThanOrEqual(2);
   });
 });
 
