@@ -25,17 +25,20 @@ jest.mock("./App/shell/ads/platformAds", () => ({
     jest.requireActual<typeof import("./App/shell/ads/fakeAds")>("./App/shell/ads/fakeAds").fakeAds,
 }));
 
-// The reviewed almanac of BS 2073–2074 is loaded on demand in the app; tests read those years
-// at once, so it is loaded before each file's tests. Tests of the loading itself take an engine
-// of their own from an isolated module registry.
-beforeAll(() =>
-  jest
-    .requireActual<typeof import("./App/calendar/almanac/reviewedAlmanac")>(
-      "./App/calendar/almanac/reviewedAlmanac",
+// The almanac of the years far from today and the reviewed almanac of BS 2073–2074 are loaded
+// on demand in the app; tests read every year at once, so the whole almanac is loaded before
+// each file's tests. Tests of the loading itself take an engine of their own from an isolated
+// module registry.
+beforeAll(() => {
+  const { FIRST_BS_YEAR, LAST_BS_YEAR } = jest.requireActual<
+    typeof import("./App/calendar/dates/monthLengths")
+  >("./App/calendar/dates/monthLengths");
+  return jest
+    .requireActual<typeof import("./App/calendar/almanac/almanacLoading")>(
+      "./App/calendar/almanac/almanacLoading",
     )
-    .loadReviewedYears()
-    .catch(() => undefined),
-);
+    .loadAlmanacYears(FIRST_BS_YEAR, LAST_BS_YEAR);
+});
 
 // The device's SQLite key-value table is a map in memory in tests, emptied before each test.
 jest.mock("expo-sqlite/kv-store", () => {

@@ -1,9 +1,11 @@
 /**
- * The almanac's two budgets: the gzip size its modules add to the web bundle (the computed
- * almanac bundled and minified on its own, with the month table and the reviewed data it reads
- * left out, as the app carries those anyway), and the time to read one month — a `Calendar`, its
+ * The almanac's two budgets: the gzip size its modules add to the web bundle at start-up (the
+ * computed almanac bundled and minified on its own, with the month table and the reviewed data it
+ * reads left out, as the app carries those anyway, and the parts of far years, which load on
+ * demand, apart), and the time to read one month — a `Calendar`, its
  * events and every day's details — on average over every month of the calendar.
  */
+import { readdirSync } from "node:fs";
 import path from "node:path";
 import { gzipSync } from "node:zlib";
 
@@ -13,7 +15,7 @@ import {
   Calendar,
   FIRST_BS_YEAR,
   LAST_BS_YEAR,
-  loadReviewedYears,
+  loadAlmanacYears,
   MONTH_LENGTHS,
 } from "../App/calendar";
 
@@ -27,9 +29,11 @@ const ALMANAC_ENTRY = path.join(
   "almanacComputed.ts",
 );
 
-async function bundledGzipBytes(): Promise<number> {
+const PARTS = path.join(__dirname, "..", "App", "calendar", "almanac", "parts");
+
+async function gzipBytes(entry: string, onDemandApart: boolean): Promise<number> {
   const result = await build({
-    entryPoints: [ALMANAC_ENTRY],
+    entryPoints: [entry],
     bundle: true,
     minify: true,
     write: false,
@@ -42,11 +46,26 @@ async function bundledGzipBytes(): Promise<number> {
             path: args.path,
             external: true,
           }));
+          builder.onResolve({ filter: /./ }, (args) =>
+            onDemandApart && args.kind === "dynamic-import"
+              ? { path: args.path, external: true }
+              : undefined,
+          );
         },
       },
     ],
   });
   return gzipSync(result.outputFiles[0].contents, { level: 9 }).length;
+}
+
+/** The gzip bytes of the almanac at start-up, and of its parts that load on demand, in all. */
+async function bundledGzipBytes(): Promise<[number, number]> {
+  const startUp = await gzipBytes(ALMANAC_ENTRY, true);
+  const parts = await Promise.all(
+    readdirSync(PARTS).map((file) => gzipBytes(path.join(PARTS, file), false)),
+  );
+  const onDemand = parts.reduce((sum, bytes) => sum + bytes, 0);
+  return [startUp, onDemand];
 }
 
 /** Reads one month as the calendar screen does; gives a number that depends on what it read. */
@@ -75,10 +94,12 @@ function readEveryMonth(): [number, number] {
 
 /** Prints the almanac's bundle size and the time to read one month. */
 export async function almanacBenchmark(): Promise<void> {
-  const bytes = await bundledGzipBytes();
-  console.log(`almanac in the web bundle: ${(bytes / 1024).toFixed(1)} KB gzip (budget 25 KB)`);
-  // The reviewed years are read too, as the calendar screen reads them once their data is in.
-  await loadReviewedYears();
+  const [startUp, onDemand] = await bundledGzipBytes();
+  console.log(
+    `almanac in the web bundle at start-up: ${(startUp / 1024).toFixed(1)} KB gzip (budget 25 KB); its parts of far years, loaded on demand: ${(onDemand / 1024).toFixed(1)} KB gzip in all`,
+  );
+  // Every year is read, as the calendar screen reads each once its almanac is in.
+  await loadAlmanacYears(FIRST_BS_YEAR, LAST_BS_YEAR);
   const first = process.hrtime.bigint();
   readMonth(2083, 9);
   const firstMs = Number(process.hrtime.bigint() - first) / 1e6;

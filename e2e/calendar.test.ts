@@ -159,11 +159,11 @@ describe("the calendar screen in a browser", () => {
   });
 
   it("shows a message instead of a month when today lies beyond the calendar", async () => {
-    const page = await app.open({ fixedTime: "2040-01-01T06:00:00Z" });
+    const page = await app.open({ fixedTime: "2150-01-01T06:00:00Z" });
     await page.getByRole("alert").waitFor();
     assert.match(await page.getByRole("alert").innerText(), /outside the years/);
     assert.equal(await page.getByTestId("month-grid").count(), 0);
-    await page.getByText("Sunday January 1st 2040", { exact: true }).waitFor();
+    await page.getByText("Thursday January 1st 2150", { exact: true }).waitFor();
     await page.screenshot({ path: "test-results/calendar-outside.png" });
   });
 });

@@ -81,8 +81,8 @@ describe("Nepal's holidays in a calendar program, from the browser", () => {
     const events = new ICAL.Component(ICAL.parse(text))
       .getAllSubcomponents("vevent")
       .map((vevent) => new ICAL.Event(vevent));
-    // Poush 10 of each year from this one to the calendar's last, 2092.
-    assert.equal(events.length, 10);
+    // Poush 10 of each year from this one to the same day 20 years on.
+    assert.equal(events.length, 21);
     assert.deepEqual(
       events.slice(0, 2).map((event) => [event.summary, event.startDate.toString()]),
       [
@@ -91,7 +91,7 @@ describe("Nepal's holidays in a calendar program, from the browser", () => {
       ],
     );
     await page
-      .getByText("Downloaded miterol-my-dates-2083-09-10.ics with 10 days", { exact: false })
+      .getByText("Downloaded miterol-my-dates-2083-09-10.ics with 21 days", { exact: false })
       .waitFor();
     await page.screenshot({ path: "test-results/my-dates-export.png" });
   });

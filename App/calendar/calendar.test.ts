@@ -1,6 +1,7 @@
 import { almanacMonth } from "./almanac/almanacMonth";
 import { Calendar, MonthOutOfRangeError } from "./calendar";
 import { log as writeLog } from "../log";
+import { LAST_BS_YEAR } from "./dates/monthLengths";
 
 const log = jest.mocked(writeLog);
 
@@ -107,7 +108,7 @@ describe("month layout", () => {
 
   it.each([
     [1977, 12],
-    [2093, 1],
+    [LAST_BS_YEAR + 1, 1],
     [2073, 0],
     [2073, 13],
     [2073.5, 1],
@@ -116,12 +117,12 @@ describe("month layout", () => {
     expect(build).toThrow(MonthOutOfRangeError);
     expect(build).toThrow(RangeError);
     expect(build).toThrow(`${year}/${month}`);
-    expect(build).toThrow("BS 1978–2092");
+    expect(build).toThrow("BS 1978–2199");
   });
 
   it.each([
     [1978, 1],
-    [2092, 12],
+    [LAST_BS_YEAR, 12],
   ])("builds the edge month BS %i/%i", (year, month) => {
     expect(new Calendar(year, month).daysInMonth()).toBeGreaterThanOrEqual(29);
   });

@@ -1,4 +1,5 @@
 import { Date } from "./date";
+import { LAST_BS_YEAR } from "./dates/monthLengths";
 
 describe("writing a date", () => {
   it.each([
@@ -97,8 +98,8 @@ describe("conversions", () => {
   });
 
   it.each([
-    ["BS", () => new Date(2093, 1, 1).toEnglish()],
-    ["AD", () => new Date(2036, 4, 15).toNepali()],
+    ["BS", () => new Date(LAST_BS_YEAR + 1, 1, 1).toEnglish()],
+    ["AD", () => new Date(2150, 1, 1).toNepali()],
   ])("refuses a %s date outside the covered span with a range error", (_, convert) => {
     expect(convert).toThrow(RangeError);
   });

@@ -36,13 +36,8 @@ export {
   toEnglish,
   toNepali,
 } from "./dates/numerals";
-export {
-  REVIEWED_YEARS,
-  ReviewedAlmanacNotLoadedError,
-  loadReviewedYears,
-  reviewedYear,
-  type ReviewedMonths,
-} from "./almanac/reviewedAlmanac";
+export { AlmanacNotLoadedError } from "./almanac/almanacNotLoaded";
+export { almanacPending, loadAlmanacYears } from "./almanac/almanacLoading";
 export type { EventMapping, FestivalDay } from "./almanac/festivalDay";
 export {
   EVENT_RECORD,
@@ -55,8 +50,10 @@ export {
 export {
   BASE,
   DIGITS,
+  EVENT_SEPARATOR,
   LUNAR_CODE_SPAN,
   unpackAlmanac,
+  type AlmanacEvent,
   type PackedAlmanac,
 } from "./almanac/almanacPacking";
 export { LUNAR_MONTH_NAMES, tithiWord } from "./almanac/almanacWords";

@@ -9,6 +9,7 @@ import {
   BS_MONTH_NAMES,
   WEEKDAY_NAME_SETS,
 } from "./dates/dateNames";
+import { FIRST_BS_YEAR, LAST_BS_YEAR } from "./dates/monthLengths";
 
 /** Names of a BS month; `index` is the month number 1–12. */
 export interface BsMonthName {
@@ -53,9 +54,9 @@ export const ENGLISH_MONTHS: readonly AdMonthName[] = AD_MONTH_NAMES.monthsName.
 );
 
 // Year lists run from each first year up to its end year minus one.
-/** First BS year of the calendar screen's year list. */
-export const AVAILABLE_FROM = 1979;
-export const AVAILABLE_TO = 2092;
+/** First BS year of the calendar screen's year list: every year of the month table. */
+export const AVAILABLE_FROM = FIRST_BS_YEAR;
+export const AVAILABLE_TO = LAST_BS_YEAR + 1;
 /** First BS year of the converter screen's year list. */
 export const AVAILABLE_FROM_NEPALI = 1990;
 export const AVAILABLE_TO_NEPALI = 2080;

@@ -8,8 +8,9 @@ import { unpackAlmanac, type PackedAlmanac } from "../../App/calendar";
 const SAMPLE_EVERY = 97;
 
 /**
- * Reads the packed almanac back and compares it with what was packed, and on a sample of days
- * of every decade with the tithi at sunrise computed again from the sky. Returns the problems.
+ * Reads a packed part of the almanac back and compares it with the days of the span it holds and
+ * the names placed on them, and on a sample of days of every decade with the tithi at sunrise
+ * computed again from the sky. Returns the problems.
  */
 export function checkPacked(
   span: Span,
@@ -18,8 +19,10 @@ export function checkPacked(
 ): string[] {
   const problems: string[] = [];
   const unpacked = unpackAlmanac(packed);
-  const firstLunation = span.days[0].at.sunrise.lunation;
-  span.days.forEach((day, index) => {
+  const first = packed.firstDay;
+  const days = span.days.slice(first, first + packed.dayCount);
+  const firstLunation = days[0].at.sunrise.lunation;
+  days.forEach((day, index) => {
     const where = `BS ${day.year}/${day.month}/${day.day}`;
     if (unpacked.tithi[index] !== day.at.sunrise.tithi)
       problems.push(`${where}: tithi ${unpacked.tithi[index]}`);
@@ -33,7 +36,7 @@ export function checkPacked(
         `${where}: lunar month code ${unpacked.lunarMonth[index]}, lunation ${day.at.sunrise.lunation - firstLunation}`,
       );
     }
-    if (index % SAMPLE_EVERY === 0) {
+    if ((first + index) % SAMPLE_EVERY === 0) {
       const ad = bs2ad(`${day.year}/${day.month}/${day.day}`);
       const sky = tithiAt(kathmanduSun(+1, ad.year, ad.month, ad.day)).number;
       if (sky !== unpacked.tithi[index]) problems.push(`${where}: the sky gives tithi ${sky}`);
@@ -43,7 +46,8 @@ export function checkPacked(
     const read = [...unpacked.eventsOfDay]
       .filter(([, events]) => events.includes(event))
       .map(([day]) => day);
-    if (read.sort((a, b) => a - b).join() !== placement.days.join())
+    const placed = placement.days.filter((day) => day >= first && day < first + days.length);
+    if (read.sort((a, b) => a - b).join() !== placed.join())
       problems.push(`${placement.name}: days differ`);
   });
   return problems;

@@ -1,6 +1,12 @@
 import type { Placement } from "./rules";
 import type { Lunation, Span } from "./span";
-import { BASE, DIGITS, LUNAR_CODE_SPAN, type PackedAlmanac } from "../../App/calendar";
+import {
+  BASE,
+  DIGITS,
+  EVENT_SEPARATOR,
+  LUNAR_CODE_SPAN,
+  type PackedAlmanac,
+} from "../../App/calendar";
 
 /** Writes a whole number in the digits `readNumbers` reads. */
 export function writeNumber(value: number): string {
@@ -24,15 +30,25 @@ function lunarCode(lunation: Lunation): number {
   return 2 * LUNAR_CODE_SPAN + month;
 }
 
-/** Packs the span's sunrise tithis and lunar months with the placed names. */
-export function packAlmanac(span: Span, placements: readonly Placement[]): PackedAlmanac {
-  const { days } = span;
+/**
+ * Packs days `first` to `end` (not included; the whole span by default) of the span, its sunrise
+ * tithis and lunar months with the days of each placement on them (by its position among the
+ * placements, the almanac's events), as one part of the almanac.
+ */
+export function packAlmanac(
+  span: Span,
+  placements: readonly Placement[],
+  first = 0,
+  end = span.days.length,
+): PackedAlmanac {
+  const days = span.days.slice(first, end);
   const steps = days.slice(1).map((day, index) => {
     const step = (day.at.sunrise.tithi - days[index].at.sunrise.tithi + 30) % 30;
-    if (step > 2) throw new Error(`the sunrise tithi moved on by ${step} on day ${index + 1}`);
+    const number = first + index + 1;
+    if (step > 2) throw new Error(`the sunrise tithi moved on by ${step} on day ${number}`);
     const newMonth = day.at.sunrise.lunation !== days[index].at.sunrise.lunation;
     if (newMonth !== day.at.sunrise.tithi < days[index].at.sunrise.tithi) {
-      throw new Error(`day ${index + 1}: the lunar month does not follow the sunrise tithi`);
+      throw new Error(`day ${number}: the lunar month does not follow the sunrise tithi`);
     }
     return step;
   });
@@ -49,6 +65,7 @@ export function packAlmanac(span: Span, placements: readonly Placement[]): Packe
   const firstLunation = days[0].at.sunrise.lunation;
   const lastLunation = days[days.length - 1].at.sunrise.lunation;
   return {
+    firstDay: first,
     firstTithi: days[0].at.sunrise.tithi,
     dayCount: days.length,
     unevenDays,
@@ -56,16 +73,15 @@ export function packAlmanac(span: Span, placements: readonly Placement[]): Packe
       .slice(firstLunation, lastLunation + 1)
       .map((lunation) => writeNumber(lunarCode(lunation)))
       .join(""),
-    events: placements.map(({ name, holiday, days: kept }) => {
-      const gaps = kept.map((day, index) => day - (index === 0 ? -1 : kept[index - 1]));
-      const leastGap = gaps.length > 1 ? Math.min(...gaps.slice(1)) : 0;
-      return {
-        name,
-        holiday: holiday !== null,
-        ...(holiday !== null && holiday !== "country" ? { scope: holiday } : {}),
-        leastGap,
-        gaps: gaps.map((gap, index) => writeNumber(index === 0 ? gap : gap - leastGap)).join(""),
-      };
-    }),
+    events: placements
+      .map(({ days: all }) => {
+        const on = all.filter((day) => day >= first && day < end);
+        if (on.length === 0) return "";
+        const gaps = on.map((day, index) => day - (index === 0 ? first - 1 : on[index - 1]));
+        const leastGap = gaps.length > 1 ? Math.min(...gaps.slice(1)) : 0;
+        const rest = gaps.map((gap, index) => writeNumber(index === 0 ? gap : gap - leastGap));
+        return writeNumber(leastGap) + rest.join("");
+      })
+      .join(EVENT_SEPARATOR),
   };
 }

@@ -9,7 +9,9 @@ import {
   Calendar,
   COMPUTED_ALMANAC_NOTE,
   isHolidayIn,
-  loadReviewedYears,
+  LAST_BS_YEAR,
+  loadAlmanacYears,
+  MONTH_LENGTHS,
 } from "../../App/calendar";
 import { CALENDAR_PATHS } from "../../App/services/calendarFeed/feedPaths";
 import { BAD_SCOPE, BAD_YEARS } from "../calendarRoutes";
@@ -48,7 +50,7 @@ function isoDay(time: ICAL.Time): string {
  * holidays of the whole country.
  */
 async function almanacDays(year: number, holidaysOnly: boolean) {
-  await loadReviewedYears();
+  await loadAlmanacYears(year, year);
   const days: { date: string; name: string }[] = [];
   for (let month = 1; month <= 12; month += 1) {
     for (const event of new Calendar(year, month).getEvents()) {
@@ -242,9 +244,19 @@ describe("the iCalendar feeds", () => {
   });
 
   it("answer the years asked for, up to ten within the calendar's span", async () => {
+    const adDay = (text: string) => {
+      const { year, month, day } = bs2ad(text);
+      return `${year}-${String(month).padStart(2, "0")}-${String(day).padStart(2, "0")}`;
+    };
+    const lastDay = `${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`;
     const cases: [string, string, string][] = [
       ["from=2083&to=2092", "2026-04-14", "2036-04-13"],
-      ["from=2092", "2035-04-14", "2036-04-13"],
+      [`from=${LAST_BS_YEAR}`, adDay(`${LAST_BS_YEAR}/1/1`), adDay(lastDay)],
+      [
+        `from=${LAST_BS_YEAR - 9}&to=${LAST_BS_YEAR}`,
+        adDay(`${LAST_BS_YEAR - 9}/1/1`),
+        adDay(lastDay),
+      ],
       ["to=2083", "2026-04-14", "2027-04-13"],
       ["from=1978&to=1978", "1921-04-13", "1922-04-12"],
     ];
@@ -262,7 +274,8 @@ describe("the iCalendar feeds", () => {
       "from=abc",
       "from=2083.0",
       "from=1977",
-      "to=2093",
+      `to=${LAST_BS_YEAR + 1}`,
+      `from=${LAST_BS_YEAR - 9}&to=${LAST_BS_YEAR + 1}`,
       "from=2085&to=2083",
       "from=2080&to=2090",
       "from=2083&from=2084",

@@ -1,6 +1,7 @@
 import { lunarDay, lunarDayText } from "./almanacComputed";
 import { log as writeLog } from "../../log";
 import { Calendar } from "../calendar";
+import { LAST_BS_YEAR } from "../dates/monthLengths";
 
 const log = jest.mocked(writeLog);
 
@@ -71,11 +72,12 @@ describe("the month model on the computed almanac", () => {
   });
 
   it("reads the last month of the calendar, and gives no tithi past its end", () => {
-    const chaitra = new Calendar(2092, 12);
-    expect(chaitra.getDayDetails(31).dayDetailsOne).toBe(" Tritiya ");
-    expect(chaitra.getEvents().every((event) => Number(event.day) <= 31)).toBe(true);
-    expect(chaitra.getDayDetails(32)).toMatchObject({ dayDetailsOne: null, event: null });
-    expect(log).toHaveBeenCalledWith(2092, 12, 32);
+    const chaitra = new Calendar(LAST_BS_YEAR, 12);
+    const last = chaitra.daysInMonth();
+    expect(chaitra.getDayDetails(last).dayDetailsOne).toMatch(/^ [A-Z][a-z]+ $/);
+    expect(chaitra.getEvents().every((event) => Number(event.day) <= last)).toBe(true);
+    expect(chaitra.getDayDetails(last + 1)).toMatchObject({ dayDetailsOne: null, event: null });
+    expect(log).toHaveBeenCalledWith(LAST_BS_YEAR, 12, last + 1);
   });
 
   it("keeps the festivals of a lunar month out of its adhik month", () => {
@@ -150,7 +152,7 @@ describe("the lunar month a day is named by", () => {
 
   it.each([
     [1977, 12, 1],
-    [2093, 1, 1],
+    [LAST_BS_YEAR + 1, 1, 1],
     [2083, 9, 0],
   ])("gives no lunar day for %i/%i/%i, outside the almanac", (year, month, day) => {
     expect(lunarDay(year, month, day)).toBeNull();

@@ -1,6 +1,8 @@
-import { ALMANAC_DATA } from "./almanacData";
-import { almanacDayCount, LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
+import { AlmanacNotLoadedError } from "./almanacNotLoaded";
+import { LUNAR_CODE_SPAN, unpackDays, type AlmanacDays } from "./almanacPacking";
+import { ALMANAC_EVENTS } from "./almanacParts";
 import { LUNAR_MONTH_NAMES, tithiWord } from "./almanacWords";
+import { computedPart } from "./computedParts";
 import type { FestivalDay } from "./festivalDay";
 import { dayScopes, type HolidayScope } from "./holidayScopes";
 import { isReviewedYear } from "./reviewedAlmanac";
@@ -41,39 +43,52 @@ export interface LunarDay {
   readonly lunarMonth: string;
 }
 
-const DAY_COUNT = almanacDayCount(ALMANAC_DATA);
 /** The days of each BS year read so far, unpacked on the first read of the year. */
 const yearsRead = new Map<number, AlmanacDays>();
 let monthStarts: Int32Array | null = null;
 
-/** The day number (0 = BS 1978/1/1) of day 1 of each month of the calendar. */
+/**
+ * The day number (0 = BS 1978/1/1) of day 1 of each month of the calendar, and one past the
+ * calendar's last day after them.
+ */
+function starts(): Int32Array {
+  if (!monthStarts) {
+    const table = new Int32Array((LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12 + 1);
+    for (let position = 1; position < table.length; position += 1) {
+      const year = FIRST_BS_YEAR + Math.floor((position - 1) / 12);
+      table[position] = table[position - 1] + MONTH_LENGTHS[year][(position - 1) % 12];
+    }
+    monthStarts = table;
+  }
+  return monthStarts;
+}
+
+/** The day number of day 1 of a month of the calendar, or null for another month. */
 function monthStart(year: number, month: number): number | null {
   if (!Number.isInteger(year) || !Number.isInteger(month)) return null;
   if (year < FIRST_BS_YEAR || year > LAST_BS_YEAR || month < 1 || month > 12) return null;
-  if (!monthStarts) {
-    const starts = new Int32Array((LAST_BS_YEAR - FIRST_BS_YEAR + 1) * 12);
-    let day = 0;
-    for (let position = 0; position < starts.length; position += 1) {
-      starts[position] = day;
-      day += MONTH_LENGTHS[FIRST_BS_YEAR + Math.floor(position / 12)][position % 12];
-    }
-    monthStarts = starts;
-  }
-  return monthStarts[(year - FIRST_BS_YEAR) * 12 + month - 1];
+  return starts()[(year - FIRST_BS_YEAR) * 12 + month - 1];
 }
 
 /** The first day number of a BS year; past the last year, the end of the almanac. */
 function yearStart(year: number): number {
-  return monthStart(year, 1) ?? DAY_COUNT;
+  return starts()[(Math.min(year, LAST_BS_YEAR + 1) - FIRST_BS_YEAR) * 12];
 }
 
-/** The unpacked days of the BS year that holds day `number`, at or after BS year `from`. */
-function daysOf(number: number, from: number): AlmanacDays {
+/**
+ * The unpacked days of the BS year that holds day `number`, at or after BS year `from`; null
+ * when the part holding the year failed to load. Throws `AlmanacNotLoadedError` before that
+ * part has loaded.
+ */
+function daysOf(number: number, from: number): AlmanacDays | null {
   let year = from;
   while (year < LAST_BS_YEAR && number >= yearStart(year + 1)) year += 1;
   let days = yearsRead.get(year);
   if (!days) {
-    days = unpackDays(ALMANAC_DATA, yearStart(year), yearStart(year + 1));
+    const packed = computedPart(year);
+    if (packed === "pending") throw new AlmanacNotLoadedError(year);
+    if (!packed) return null;
+    days = unpackDays(packed, yearStart(year), yearStart(year + 1));
     yearsRead.set(year, days);
   }
   return days;
@@ -84,7 +99,7 @@ function dayNumber(year: number, month: number, day: number): number | null {
   const start = monthStart(year, month);
   if (start === null || !Number.isInteger(day) || day < 1) return null;
   const number = start + day - 1;
-  return number < DAY_COUNT ? number : null;
+  return number < yearStart(LAST_BS_YEAR + 1) ? number : null;
 }
 
 function nameOn(template: string, year: number, number: number): string {
@@ -94,12 +109,15 @@ function nameOn(template: string, year: number, number: number): string {
     .replace("{AD}", String(new Date(FIRST_AD_DAY + number * MS_PER_DAY).getUTCFullYear()));
 }
 
-/** The tithi text of a day as the almanac data writes it (" Nawami "), or null outside the almanac. */
+/**
+ * The tithi text of a day as the almanac data writes it (" Nawami "), or null outside the
+ * almanac. Throws `AlmanacNotLoadedError` before the part of its year has loaded.
+ */
 export function computedTithi(year: number, month: number, day: number): string | null {
   const number = dayNumber(year, month, day);
   if (number === null) return null;
   const days = daysOf(number, year);
-  return ` ${tithiWord(days.tithi[number - days.first])} `;
+  return days && ` ${tithiWord(days.tithi[number - days.first])} `;
 }
 
 /** How many months' computed records are kept, for the months a user moves between. */
@@ -109,22 +127,29 @@ const monthsRead = new Map<number, readonly FestivalDay[]>();
 
 /**
  * The computed records of a BS month, one per day, in the form of the reviewed data; null
- * outside the almanac. A month read again soon is given the records already computed.
+ * outside the almanac. A month read again soon is given the records already computed. Throws
+ * `AlmanacNotLoadedError` before the part of its year has loaded.
  */
 export function computedMonth(year: number, month: number): readonly FestivalDay[] | null {
   const start = monthStart(year, month);
   if (start === null) return null;
   let records = monthsRead.get(start);
   if (!records) {
-    records = monthRecordsFrom(year, month, start);
+    const days = daysOf(start, year);
+    if (!days) return null;
+    records = monthRecordsFrom(days, year, month, start);
     if (monthsRead.size >= MONTHS_KEPT) monthsRead.delete(monthsRead.keys().next().value!);
     monthsRead.set(start, records);
   }
   return records;
 }
 
-function monthRecordsFrom(year: number, month: number, start: number): readonly FestivalDay[] {
-  const { first, tithi, eventsOfDay } = daysOf(start, year);
+function monthRecordsFrom(
+  { first, tithi, eventsOfDay }: AlmanacDays,
+  year: number,
+  month: number,
+  start: number,
+): readonly FestivalDay[] {
   return Array.from({ length: MONTH_LENGTHS[year][month - 1] }, (_, offset): FestivalDay => {
     const number = start + offset;
     const day = String(offset + 1);
@@ -132,14 +157,14 @@ function monthRecordsFrom(year: number, month: number, start: number): readonly 
     const events = eventsOfDay.get(number);
     if (!events) return { day, hasevent: false, tithi: text };
     const holidays = events.flatMap((event): HolidayScope[] => {
-      const { holiday, scope } = ALMANAC_DATA.events[event];
+      const { holiday, scope } = ALMANAC_EVENTS[event];
       return holiday ? [scope ?? "country"] : [];
     });
     const holidayFor = dayScopes(holidays);
     return {
       day,
       "event name": events
-        .map((event) => nameOn(ALMANAC_DATA.events[event].name, year, number))
+        .map((event) => nameOn(ALMANAC_EVENTS[event].name, year, number))
         .join(", "),
       hasevent: true,
       isholiday: holidays.length > 0,
@@ -149,11 +174,16 @@ function monthRecordsFrom(year: number, month: number, start: number): readonly 
   });
 }
 
-/** The tithi, paksha and lunar month of a BS day, as described at `LunarDay`; null outside the almanac. */
+/**
+ * The tithi, paksha and lunar month of a BS day, as described at `LunarDay`; null outside the
+ * almanac. Throws `AlmanacNotLoadedError` before the part of its year has loaded.
+ */
 export function lunarDay(year: number, month: number, day: number): LunarDay | null {
   const number = dayNumber(year, month, day);
   if (number === null) return null;
-  const { first, tithi: tithis, lunarMonth } = daysOf(number, year);
+  const days = daysOf(number, year);
+  if (!days) return null;
+  const { first, tithi: tithis, lunarMonth } = days;
   const tithi = tithis[number - first];
   const code = lunarMonth[number - first];
   const kind = Math.floor(code / LUNAR_CODE_SPAN);

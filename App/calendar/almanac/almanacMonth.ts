@@ -1,5 +1,6 @@
+import { AlmanacNotLoadedError } from "./almanacNotLoaded";
 import type { FestivalDay } from "./festivalDay";
-import { ReviewedAlmanacNotLoadedError, reviewedYear } from "./reviewedAlmanac";
+import { reviewedYear } from "./reviewedAlmanac";
 
 /** A whole number given as a number or as decimal digit text ("2073", "05"); else null. */
 function wholeNumber(value: number | string): number | null {
@@ -10,7 +11,7 @@ function wholeNumber(value: number | string): number | null {
 /**
  * The reviewed almanac records of a BS month, or null when the year, or the month within it, has
  * no entry. The year and the month may be numbers or decimal digit text; both find the same
- * entry. Throws `ReviewedAlmanacNotLoadedError` for a reviewed year before its data has loaded.
+ * entry. Throws `AlmanacNotLoadedError` for a reviewed year before its data has loaded.
  */
 export function almanacMonth(
   year: number | string,
@@ -20,7 +21,7 @@ export function almanacMonth(
   const monthNumber = wholeNumber(month);
   if (yearNumber === null || monthNumber === null) return null;
   const months = reviewedYear(yearNumber);
-  if (months === "pending") throw new ReviewedAlmanacNotLoadedError(yearNumber);
+  if (months === "pending") throw new AlmanacNotLoadedError(yearNumber);
   // Digits only, so the keys can never name a property every object has.
   return months?.[monthNumber] ?? null;
 }

@@ -2,36 +2,54 @@ import type { HolidayScope } from "./holidayScopes";
 
 /**
  * The packed form of the computed almanac and its reading. Days are counted from BS 1978/1/1
- * (day 0). Numbers are written in `DIGITS`: a number is its base-40 digits, most significant
- * first, each digit but the last taken from the upper half of the alphabet.
+ * (day 0). The almanac is packed in parts of a few BS years each, every part whole in itself.
+ * Numbers are written in `DIGITS`: a number is its base-40 digits, most significant first, each
+ * digit but the last taken from the upper half of the alphabet.
  */
 export interface PackedAlmanac {
-  /** The tithi (1-30) at sunrise on day 0. */
+  /** The day number of the part's first day. */
+  readonly firstDay: number;
+  /** The tithi (1-30) at sunrise on the part's first day. */
   readonly firstTithi: number;
-  /** The number of days the almanac holds. */
+  /** The number of days the part holds. */
   readonly dayCount: number;
   /**
    * The days whose sunrise tithi did not move on by one from the day before's, as numbers: twice
-   * the days between the one before (or day 0) and it, plus 1 where a tithi was skipped (moved on
-   * by two), 0 where one was repeated (stayed). Every other day's tithi moved on by one.
+   * the days between the one before (or the first day) and it, plus 1 where a tithi was skipped
+   * (moved on by two), 0 where one was repeated (stayed). Every other day's tithi moved on by one.
    */
   readonly unevenDays: string;
-  /** One digit per lunar month from the one of day 0's sunrise: see `LunarMonthCode`. */
+  /** One digit per lunar month from the one of the first day's sunrise: see `LUNAR_CODE_SPAN`. */
   readonly lunations: string;
   /**
-   * Each name with its holiday flag and the days it is kept on, as day gaps: the first from day
-   * -1, each later one less `leastGap`, the least of them, so that a yearly festival's gaps of a
-   * year take one digit each. A holiday given to less than the whole country names its scope; a
-   * name whose holiday changed over the years has one entry per scope.
+   * The days each of the almanac's events (`AlmanacEvent`, by position) is kept on in the part,
+   * one run of numbers per event, the runs joined by `EVENT_SEPARATOR` (an event not kept in the
+   * part has an empty run). A run is the event's least gap, then its day gaps: the first from the
+   * day before the part's first, each later one less the least gap, so that a yearly festival's
+   * gaps of a year take one digit each.
    */
-  readonly events: readonly {
-    readonly name: string;
-    readonly holiday: boolean;
-    readonly scope?: HolidayScope;
-    readonly leastGap: number;
-    readonly gaps: string;
-  }[];
+  readonly events: string;
 }
+
+/**
+ * A name of the almanac, several of which a day can hold, and whether it is a public holiday; a
+ * holiday given to less than the whole country names its scope, and a name whose holiday changed
+ * over the years has one event per scope.
+ */
+export interface AlmanacEvent {
+  readonly name: string;
+  readonly holiday: boolean;
+  readonly scope?: HolidayScope;
+}
+
+/** What separates the runs of events of a part; it is no digit. */
+export const EVENT_SEPARATOR = " ";
+
+/** One part of the almanac by its BS years: at hand in the start-up bundle, or loaded when first read. */
+export type AlmanacPart = { readonly firstYear: number; readonly lastYear: number } & (
+  | { readonly packed: PackedAlmanac }
+  | { readonly load: () => Promise<{ readonly ALMANAC_PART: PackedAlmanac }> }
+);
 
 /** Lunar month codes: 0-11 a month (0 = Baisakh), 12-23 its adhik month, 24-35 a kshaya month that joins it and the next. */
 export const LUNAR_CODE_SPAN = 12;
@@ -76,8 +94,8 @@ export function readNumbers(text: string): number[] {
 }
 
 /**
- * Days `first` to `end` (not included) of the almanac unpacked: per day its sunrise tithi and
- * lunar month code (at `day - first`), and the events kept on it (indices into `events`).
+ * Days `first` to `end` (not included) of a part unpacked: per day its sunrise tithi and lunar
+ * month code (at `day - first`), and the events kept on it (positions of the almanac's events).
  */
 export interface AlmanacDays {
   readonly first: number;
@@ -86,16 +104,11 @@ export interface AlmanacDays {
   readonly eventsOfDay: ReadonlyMap<number, readonly number[]>;
 }
 
-/** The number of days the packed almanac holds. */
-export function almanacDayCount(packed: PackedAlmanac): number {
-  return packed.dayCount;
-}
-
 /**
- * Unpacks days `first` to `end` (not included) of the almanac. A new lunar month begins on the
- * day whose sunrise tithi is lower than the day before's: the new moon fell between the two
- * sunrises. The uneven days before the span are summed without being kept, so a span costs its
- * own days in memory and one pass over the uneven days before it in time.
+ * Unpacks days `first` to `end` (not included, both day numbers within the part) of a part. A new
+ * lunar month begins on the day whose sunrise tithi is lower than the day before's: the new moon
+ * fell between the two sunrises. The uneven days before the span are summed without being kept,
+ * so a span costs its own days in memory and one pass over the uneven days before it in time.
  */
 export function unpackDays(packed: PackedAlmanac, first: number, end: number): AlmanacDays {
   const tithi = new Uint8Array(end - first);
@@ -105,7 +118,7 @@ export function unpackDays(packed: PackedAlmanac, first: number, end: number): A
   // repeated one; summed up to `first`, kept for each day of the span after it.
   let beyond = 0;
   const beyondOfDay = new Int8Array(end - first);
-  let uneven = 0;
+  let uneven = packed.firstDay;
   eachNumber(packed.unevenDays, (value) => {
     uneven += Math.floor(value / 2) + 1;
     if (uneven >= end) return false;
@@ -116,19 +129,25 @@ export function unpackDays(packed: PackedAlmanac, first: number, end: number): A
   });
   for (let day = first; day < end; day += 1) {
     beyond += beyondOfDay[day - first];
-    // The tithis moved on from day 0's, counted from tithi 1 of its lunar month: a lunar month
+    // The tithis moved on from the part's first day's, counted from tithi 1 of its lunar month: a lunar month
     // ends each time this passes a multiple of 30, as no step is longer than 2.
-    const moved = packed.firstTithi - 1 + day + beyond;
+    const moved = packed.firstTithi - 1 + day - packed.firstDay + beyond;
     tithi[day - first] = (moved % 30) + 1;
     lunarMonth[day - first] = lunations[Math.floor(moved / 30)];
   }
   const eventsOfDay = new Map<number, number[]>();
-  packed.events.forEach((event, index) => {
-    let day = -1;
-    let leastGap = 0;
-    eachNumber(event.gaps, (gap) => {
-      day += leastGap + gap;
-      leastGap = event.leastGap;
+  packed.events.split(EVENT_SEPARATOR).forEach((run, index) => {
+    let day = packed.firstDay - 1;
+    // The run's first number is its least gap; the gaps follow.
+    let leastGap: number | null = null;
+    let added = 0;
+    eachNumber(run, (gap) => {
+      if (leastGap === null) {
+        leastGap = gap;
+        return true;
+      }
+      day += added + gap;
+      added = leastGap;
       if (day >= end) return false;
       if (day >= first) {
         const list = eventsOfDay.get(day);
@@ -141,7 +160,7 @@ export function unpackDays(packed: PackedAlmanac, first: number, end: number): A
   return { first, tithi, lunarMonth, eventsOfDay };
 }
 
-/** Unpacks the whole almanac. */
+/** Unpacks a whole part. */
 export function unpackAlmanac(packed: PackedAlmanac): AlmanacDays {
-  return unpackDays(packed, 0, almanacDayCount(packed));
+  return unpackDays(packed, packed.firstDay, packed.firstDay + packed.dayCount);
 }

@@ -1,4 +1,18 @@
 import { nextHoliday } from "./holidays";
+import { isHolidayIn } from "./holidayScopes";
+import { Calendar } from "../calendar";
+import { LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
+
+/** The month and day of the calendar's last public holiday, in its last year. */
+function lastHoliday(): [number, number] {
+  for (let month = 12; month >= 1; month -= 1) {
+    const holidays = new Calendar(LAST_BS_YEAR, month)
+      .getEvents()
+      .filter((event) => event.isholiday && isHolidayIn(event.holidayFor, "country"));
+    if (holidays.length > 0) return [month, Number(holidays[holidays.length - 1].day)];
+  }
+  throw new Error(`BS ${LAST_BS_YEAR} has no holiday`);
+}
 
 describe("nextHoliday", () => {
   it.each([
@@ -49,14 +63,27 @@ describe("nextHoliday", () => {
   });
 
   it.each([
-    [2092, 12, 23, "the calendar's last holiday"],
-    [2092, 12, 31, "the calendar's last day"],
-    [2093, 1, 1, "a day after the calendar"],
+    [LAST_BS_YEAR, 12, MONTH_LENGTHS[LAST_BS_YEAR][11], "the calendar's last day"],
+    [LAST_BS_YEAR + 1, 1, 1, "a day after the calendar"],
     [2083, 8, 30, "a day past a month's end"],
     [2083, 13, 1, "month 13"],
     [2083, 9, 1.5, "a fraction of a day"],
   ])("finds none from BS %i/%i/%i (%s)", (year, month, day) => {
     expect(nextHoliday(year, month, day, "country")).toBeNull();
+  });
+});
+
+describe("the search near the calendar's end", () => {
+  it("finds the last holiday from the day before it, and none from it", () => {
+    const [month, day] = lastHoliday();
+    const [monthBefore, dayBefore] =
+      day > 1 ? [month, day - 1] : [month - 1, MONTH_LENGTHS[LAST_BS_YEAR][month - 2]];
+    expect(nextHoliday(LAST_BS_YEAR, monthBefore, dayBefore, "country")).toMatchObject({
+      month,
+      day,
+      days: 1,
+    });
+    expect(nextHoliday(LAST_BS_YEAR, month, day, "country")).toBeNull();
   });
 });
 
@@ -69,10 +96,8 @@ describe("the search reaching a reviewed year", () => {
         ...jest.requireActual<typeof import("./holidays")>("./holidays"),
       };
     });
-    expect(() => engine.nextHoliday(2072, 12, 30, "country")).toThrow(
-      engine.ReviewedAlmanacNotLoadedError,
-    );
-    await engine.loadReviewedYears();
+    expect(() => engine.nextHoliday(2072, 12, 30, "country")).toThrow(engine.AlmanacNotLoadedError);
+    await engine.loadAlmanacYears(2072, 2073);
     const holiday = engine.nextHoliday(2072, 12, 30, "country")!;
     expect([holiday.year, holiday.month, holiday.days]).toEqual([2073, 1, holiday.day]);
     expect(new engine.Calendar(2073, 1).isEventDay(holiday.day)?.name).toBe(holiday.name);

@@ -18,8 +18,8 @@ export interface UpcomingHoliday {
  * The first public holiday of `place` (the whole country's, or a region's it lies in) after BS
  * day `day` of the month, looked for in the months after it up
  * to the calendar's end; null when none lies before the end, or for a day the calendar does not
- * hold. Throws `ReviewedAlmanacNotLoadedError` when the search reaches a reviewed year before its
- * data has loaded.
+ * hold. Throws `AlmanacNotLoadedError` when the search reaches a year before its almanac has
+ * loaded.
  */
 export function nextHoliday(
   year: number,

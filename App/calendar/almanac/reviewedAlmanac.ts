@@ -10,14 +10,6 @@ export const REVIEWED_YEARS: readonly number[] = [2073, 2074];
 /** The months of one year of the reviewed data. */
 export type ReviewedMonths = EventMapping[number];
 
-/** Raised when a month of a reviewed year is read before `loadReviewedYears` has settled. */
-export class ReviewedAlmanacNotLoadedError extends Error {
-  constructor(year: number) {
-    super(`The reviewed almanac of BS ${year} is read before it has loaded`);
-    this.name = "ReviewedAlmanacNotLoadedError";
-  }
-}
-
 let mapping: EventMapping | null = null;
 let failed = false;
 let loading: Promise<void> | null = null;

@@ -1,17 +1,21 @@
 /**
  * The AD dates of the covered span on the day numbers of `BS_DAYS` (0 = AD 1921-04-13 = BS
- * 1978-01-01): the day number of day 1 of every AD month of the years 1921 to 2036 and the AD
+ * 1978-01-01): the day number of day 1 of every AD month of the years the span reaches and the AD
  * date of every day of the span, so that a conversion finds an AD date, and the day number of
  * an AD date, by indexing.
  */
 import { BS_DAYS } from "./bsDayIndex";
-import { daysFromCivil, weekdayOfDays } from "./gregorian";
+import { blockTable, startAtOrBefore } from "./dayBlocks";
+import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { REFERENCE_AD } from "./monthLengths";
 import { DAY_STEP, packDate } from "./packedDate";
 
+const referenceDays = daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
+const firstDays = referenceDays - BS_DAYS.referenceDay;
+
 /** AD years of the span; month positions count from January of the first. */
-const FIRST_YEAR = 1921;
-const LAST_YEAR = 2036;
+const FIRST_YEAR = civilFromDays(firstDays).year;
+const LAST_YEAR = civilFromDays(firstDays + BS_DAYS.spanDays - 1).year;
 const MONTH_COUNT = (LAST_YEAR - FIRST_YEAR + 1) * 12;
 
 const yearOfMonth = new Uint16Array(MONTH_COUNT + 1);
@@ -21,45 +25,40 @@ for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthOfMonth[position] = (position % 12) + 1;
 }
 
-const referenceDays = daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
-const firstDays = referenceDays - BS_DAYS.referenceDay;
-
 const monthStart = new Int32Array(MONTH_COUNT + 1);
 for (let position = 0; position <= MONTH_COUNT; position += 1) {
   monthStart[position] = daysFromCivil(yearOfMonth[position], monthOfMonth[position]) - firstDays;
 }
 /**
- * The packed AD date of every day number. Each month's days are written by stepping the day and
- * weekday fields.
+ * The packed AD dates of day numbers `first` to `end` (not included), written by stepping the day
+ * and weekday fields, and the month at each month's first day.
  */
-function buildDateOfDay(): Int32Array {
-  const dateOfDay = new Int32Array(BS_DAYS.spanDays);
-  let weekday = weekdayOfDays(firstDays);
-  for (let position = 0, spanDay = 0; position < MONTH_COUNT; position += 1) {
-    const end = Math.min(BS_DAYS.spanDays, monthStart[position + 1]);
-    let date = packDate(
-      yearOfMonth[position],
-      monthOfMonth[position],
-      spanDay - monthStart[position] + 1,
-      0,
-    );
-    for (; spanDay < end; spanDay += 1, date += DAY_STEP) {
-      dateOfDay[spanDay] = date | weekday;
-      weekday = weekday === 6 ? 0 : weekday + 1;
+function buildDates(first: number, end: number): Int32Array {
+  const dates = new Int32Array(end - first);
+  let position = startAtOrBefore(monthStart, first);
+  let weekday = weekdayOfDays(firstDays + first);
+  let date = packDate(
+    yearOfMonth[position],
+    monthOfMonth[position],
+    first - monthStart[position] + 1,
+    0,
+  );
+  for (let spanDay = first; spanDay < end; spanDay += 1, date += DAY_STEP) {
+    if (spanDay === monthStart[position + 1]) {
+      position += 1;
+      date = packDate(yearOfMonth[position], monthOfMonth[position], 1, 0);
     }
+    dates[spanDay - first] = date | weekday;
+    weekday = weekday === 6 ? 0 : weekday + 1;
   }
-  return dateOfDay;
+  return dates;
 }
-
-let dateOfDay: Int32Array | undefined;
 
 /**
- * The AD date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
- * 168 KB in all, built on first use so that loading the app does not wait for it.
+ * The AD date and weekday of a day number of the span, packed by `packDate`: 4 bytes a day, built
+ * by blocks of years as they are first read, so that loading the app does not wait for them.
  */
-export function adDateOfDay(): Int32Array {
-  return (dateOfDay ??= buildDateOfDay());
-}
+export const adDateOfDay = blockTable(BS_DAYS.spanDays, buildDates);
 
 /** The AD dates of the span's day numbers. */
 export const AD_DAYS: {
@@ -71,7 +70,7 @@ export const AD_DAYS: {
   readonly firstDays: number;
   /**
    * Span day number of day 1 of each AD month by position, (year - firstYear) * 12 + month - 1;
-   * the months before April 1921 start before the span, those after April 2036 after it.
+   * the months before the span's first day start before it, those after its last day after it.
    */
   readonly monthStart: Int32Array;
 } = {

@@ -1,8 +1,9 @@
 /**
- * The BS days of the covered span numbered from 0 (BS 1978-01-01) to the last day of 2092, with
+ * The BS days of the covered span numbered from 0 (BS 1978-01-01) to the last day of 2199, with
  * the start of every month and the date of every day, so that a date and its day number are
  * found by indexing instead of summing and walking the month table on every conversion.
  */
+import { blockTable, startAtOrBefore } from "./dayBlocks";
 import { daysFromCivil, weekdayOfDays } from "./gregorian";
 import {
   FIRST_BS_YEAR,
@@ -36,38 +37,41 @@ const spanDays = monthStart[MONTH_COUNT];
 const referenceDay =
   monthStart[monthPosition(REFERENCE_BS.year, REFERENCE_BS.month)] + REFERENCE_BS.day - 1;
 
+/** Days since 1970-01-01 of day number 0, from which the weekdays are counted. */
+const firstAdDays =
+  daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1 - referenceDay;
+
+/** The packed date of day `day` of the month at `position`, with weekday 0. */
+function monthDate(position: number, day: number): number {
+  return packDate(FIRST_BS_YEAR + Math.floor(position / 12), (position % 12) + 1, day, 0);
+}
+
 /**
- * The packed BS date of every day number, its weekday counted from the AD reference day. Each
- * month's days are written by stepping the day and weekday fields.
+ * The packed BS dates of day numbers `first` to `end` (not included), their weekdays counted from
+ * the AD reference day, written by stepping the day and weekday fields, and the month at each
+ * month's first day.
  */
-function buildDateOfDay(): Int32Array {
-  const dateOfDay = new Int32Array(spanDays);
-  const referenceAdDays =
-    daysFromCivil(REFERENCE_AD.year, REFERENCE_AD.month) + REFERENCE_AD.day - 1;
-  let weekday = weekdayOfDays(referenceAdDays - referenceDay);
-  let spanDay = 0;
-  for (let year = FIRST_BS_YEAR; year <= LAST_BS_YEAR; year += 1) {
-    const row = MONTH_LENGTHS[year];
-    for (let month = 1; month <= 12; month += 1) {
-      const end = spanDay + row[month - 1];
-      for (let date = packDate(year, month, 1, 0); spanDay < end; spanDay += 1, date += DAY_STEP) {
-        dateOfDay[spanDay] = date | weekday;
-        weekday = weekday === 6 ? 0 : weekday + 1;
-      }
+function buildDates(first: number, end: number): Int32Array {
+  const dates = new Int32Array(end - first);
+  let position = startAtOrBefore(monthStart, first);
+  let weekday = weekdayOfDays(firstAdDays + first);
+  let date = monthDate(position, first - monthStart[position] + 1);
+  for (let spanDay = first; spanDay < end; spanDay += 1, date += DAY_STEP) {
+    if (spanDay === monthStart[position + 1]) {
+      position += 1;
+      date = monthDate(position, 1);
     }
+    dates[spanDay - first] = date | weekday;
+    weekday = weekday === 6 ? 0 : weekday + 1;
   }
-  return dateOfDay;
+  return dates;
 }
-
-let dateOfDay: Int32Array | undefined;
 
 /**
- * The BS date and weekday of every day number of the span, packed by `packDate`: 4 bytes a day,
- * 168 KB in all, built on first use so that loading the app does not wait for it.
+ * The BS date and weekday of a day number of the span, packed by `packDate`: 4 bytes a day, built
+ * by blocks of years as they are first read, so that loading the app does not wait for them.
  */
-export function bsDateOfDay(): Int32Array {
-  return (dateOfDay ??= buildDateOfDay());
-}
+export const bsDateOfDay = blockTable(spanDays, buildDates);
 
 /** The day numbers of the BS span. */
 export const BS_DAYS: {

@@ -8,7 +8,7 @@ import {
   bsDayCount,
   bsFromDayCount,
 } from "./dateConverter";
-import { MONTH_LENGTHS } from "./monthLengths";
+import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "./monthLengths";
 import { toNepali } from "./numerals";
 
 const DAY_MS = 86_400_000;
@@ -86,7 +86,16 @@ function utcFields(ms: number): [number, number, number] {
   return [date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate()];
 }
 
-const BS_YEARS = Array.from({ length: 2092 - 1978 + 1 }, (_, i) => 1978 + i);
+const BS_YEARS = Array.from(
+  { length: LAST_BS_YEAR - FIRST_BS_YEAR + 1 },
+  (_, i) => FIRST_BS_YEAR + i,
+);
+/** The span's last BS day, and the AD day it is counted to from the reference day. */
+const LAST_DAY = MONTH_LENGTHS[LAST_BS_YEAR][11];
+const LAST_BS = `${LAST_BS_YEAR}/12/${LAST_DAY}`;
+const LAST_AD_MS = REFERENCE_AD_MS + countedBsDays(LAST_BS_YEAR, 12, LAST_DAY) * DAY_MS;
+const [LAST_AD_YEAR, LAST_AD_MONTH, LAST_AD_DAY] = utcFields(LAST_AD_MS);
+const LAST_AD = `${LAST_AD_YEAR}/${LAST_AD_MONTH}/${LAST_AD_DAY}`;
 
 describe("bs2ad", () => {
   it("gives the full record of the reference day", () => {
@@ -127,7 +136,7 @@ describe("bs2ad", () => {
     const mismatches: string[] = [];
     for (let month = 1; month <= 12; month += 1) {
       for (let day = 1; day <= 35; day += 1) {
-        if (year === 2092 && month === 12 && day > 31) continue;
+        if (year === LAST_BS_YEAR && month === 12 && day > LAST_DAY) continue;
         const ms = REFERENCE_AD_MS + countedBsDays(year, month, day) * DAY_MS;
         const expected = `${utcFields(ms).join("/")} ${new Date(ms).getUTCDay()}`;
         const ad = bs2ad(`${year}/${month}/${day}`);
@@ -202,8 +211,7 @@ describe("ad2bs", () => {
 
   it("matches the month walk, and its own two steps, for every AD day of the span", () => {
     const mismatches: string[] = [];
-    const last = Date.UTC(2036, 3, 13);
-    for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
+    for (let ms = Date.UTC(1921, 3, 13); ms <= LAST_AD_MS; ms += DAY_MS) {
       const text = utcFields(ms).join("/");
       const { en } = ad2bs(text);
       const expected = `${walkedBsDate((ms - REFERENCE_AD_MS) / DAY_MS)} ${new Date(ms).getUTCDay()}`;
@@ -221,8 +229,7 @@ describe("ad2bs", () => {
 
   it("writes the numbers of the ne half as those of the en half in Devanagari, every day", () => {
     const mismatches: string[] = [];
-    const last = Date.UTC(2036, 3, 13);
-    for (let ms = Date.UTC(1921, 3, 13); ms <= last; ms += DAY_MS) {
+    for (let ms = Date.UTC(1921, 3, 13); ms <= LAST_AD_MS; ms += DAY_MS) {
       const { ne, en } = ad2bs(utcFields(ms).join("/"));
       const written = [ne.year, ne.month, ne.day, ne.dayOfWeek].join("/");
       const expected = toNepali([en.year, en.month, en.day, en.dayOfWeek].join("/"));
@@ -333,13 +340,29 @@ describe("the steps of the conversions", () => {
   });
 });
 
+describe("the span's ends", () => {
+  it("converts the first and the last day both ways", () => {
+    expect(bs2ad("1978/1/1")).toMatchObject({ year: 1921, month: 4, day: 13 });
+    expect(ad2bs("1921/4/13").en).toMatchObject({ year: 1978, month: 1, day: 1 });
+    expect(bs2ad(LAST_BS)).toMatchObject({
+      year: LAST_AD_YEAR,
+      month: LAST_AD_MONTH,
+      day: LAST_AD_DAY,
+      dayOfWeek: new Date(LAST_AD_MS).getUTCDay(),
+    });
+    expect(ad2bs(LAST_AD).en).toMatchObject({ year: LAST_BS_YEAR, month: 12, day: LAST_DAY });
+    expect(ad2bs(LAST_AD).ne.year).toBe(toNepali(LAST_BS_YEAR));
+    expect([LAST_BS_YEAR, LAST_AD_YEAR]).toEqual([2199, 2143]);
+  });
+});
+
 describe("dates without a conversion", () => {
   it.each([
     ["bs2ad", bs2ad, "1977/12/30"],
-    ["bs2ad", bs2ad, "2093/1/1"],
-    ["bs2ad", bs2ad, "2092/12/32"],
-    ["bs2ad", bs2ad, "2092/12/35"],
-    ["bs2ad", bs2ad, "2092/11/90"],
+    ["bs2ad", bs2ad, `${LAST_BS_YEAR + 1}/1/1`],
+    ["bs2ad", bs2ad, `${LAST_BS_YEAR}/12/${LAST_DAY + 1}`],
+    ["bs2ad", bs2ad, `${LAST_BS_YEAR}/12/${LAST_DAY + 5}`],
+    ["bs2ad", bs2ad, `${LAST_BS_YEAR}/11/90`],
     ["bs2ad", bs2ad, "2073/13/1"],
     ["bs2ad", bs2ad, "2073/0/5"],
     ["bs2ad", bs2ad, "2073/1/0"],
@@ -353,8 +376,8 @@ describe("dates without a conversion", () => {
     ["bs2ad", bs2ad, ""],
     ["bs2ad", bs2ad, "2073/1/99999999999999999999999"],
     ["ad2bs", ad2bs, "1921/4/12"],
-    ["ad2bs", ad2bs, "2036/4/14"],
-    ["ad2bs", ad2bs, "2036/3/45"],
+    ["ad2bs", ad2bs, utcFields(LAST_AD_MS + DAY_MS).join("/")],
+    ["ad2bs", ad2bs, `${LAST_AD_YEAR}/${LAST_AD_MONTH}/${LAST_AD_DAY + 32}`],
     ["ad2bs", ad2bs, "2017/13/1"],
     ["ad2bs", ad2bs, "2017/2/0"],
     ["ad2bs", ad2bs, "2017-02-11"],
@@ -370,15 +393,15 @@ describe("dates without a conversion", () => {
     expect(error).toBeInstanceOf(RangeError);
     const message = (error as Error).message;
     expect(message).toContain(`"${text}"`);
-    expect(message).toMatch(
-      convert === bs2ad ? /BS 1978\/1\/1 to 2092\/12\/31/ : /AD 1921\/4\/13 to 2036\/4\/13/,
+    expect(message).toContain(
+      convert === bs2ad ? `BS 1978/1/1 to ${LAST_BS}` : `AD 1921/4/13 to ${LAST_AD}`,
     );
   });
 
   it("throws the same error from the steps on their own", () => {
     expect(() =>
-      bsFromDayCount({ diffDays: 22000, dateInAd: { year: 2077, month: 5, day: 2 } }),
+      bsFromDayCount({ diffDays: 50_000, dateInAd: { year: 2153, month: 12, day: 22 } }),
     ).toThrow(DateOutOfRangeError);
-    expect(() => bsDayCount("2093/1/1")).toThrow(DateOutOfRangeError);
+    expect(() => bsDayCount(`${LAST_BS_YEAR + 1}/1/1`)).toThrow(DateOutOfRangeError);
   });
 });

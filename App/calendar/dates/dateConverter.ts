@@ -9,11 +9,11 @@
  * `bs2ad` is `adFromDayCount` of `bsDayCount`, `ad2bs` is `bsFromDayCount` of `adDayCount`.
  * The two conversions go from text to record directly, without the intermediate values.
  *
- * Limits: BS dates of the years 1978-2092 and AD dates from 1921-04-13 to 2036-04-13 (BS
- * 1978-01-01 to 2092-12-31). A date outside them, text that is not a date text (see
+ * Limits: BS dates of the years of the month table (1978 to `LAST_BS_YEAR`) and the AD dates of the
+ * same days (from 1921-04-13). A date outside them, text that is not a date text (see
  * `readDateText`), a month outside 1-12 or a day below 1 throws `DateOutOfRangeError`. A day past
  * its month's end counts on into the next months (2073/10/32 is 2073/11/3, 2017/4/31 is
- * 2017-05-01), and throws too when that goes beyond the span (2092/12/35).
+ * 2017-05-01), and throws too when that goes beyond the span.
  */
 import * as adDayIndex from "./adDayIndex";
 import * as bsDayIndex from "./bsDayIndex";
@@ -25,15 +25,22 @@ import { civilFromDays, daysFromCivil, weekdayOfDays } from "./gregorian";
 import { toDevanagariDigits } from "./numerals";
 import * as packedDate from "./packedDate";
 
-const BS_SPAN = "BS 1978/1/1 to 2092/12/31";
-const AD_SPAN = "AD 1921/4/13 to 2036/4/13";
+/** "BS 1978/1/1 to …" and "AD 1921/4/13 to …": the first and last days of the span. */
+function spanText(calendar: "BS" | "AD"): string {
+  const last = bsDayIndex.BS_DAYS.spanDays - 1;
+  const [first, end] = [0, last].map((spanDay) => {
+    const date = (calendar === "BS" ? bsDayIndex.bsDateOfDay : adDayIndex.adDateOfDay)(spanDay);
+    return `${packedDate.packedYear(date)}/${packedDate.packedMonth(date)}/${packedDate.packedDay(date)}`;
+  });
+  return `${calendar} ${first} to ${end}`;
+}
 
 /** A date that has no conversion: outside the covered span, or not a "Y/M/D" date at all. */
 export class DateOutOfRangeError extends RangeError {
   constructor(calendar: "BS" | "AD", text: string) {
     super(
       `${calendar} date "${String(text)}" cannot be converted: expected year/month/day with month ` +
-        `1-12 and day from 1, within the covered span ${calendar === "BS" ? BS_SPAN : AD_SPAN}`,
+        `1-12 and day from 1, within the covered span ${spanText(calendar)}`,
     );
     this.name = "DateOutOfRangeError";
   }
@@ -116,7 +123,7 @@ function spanDayOfAdText(text: string): number {
 
 /** The AD record of a day number of the span. */
 function adRecordOfSpanDay(spanDay: number): AdDateRecord {
-  const date = adDateOfDay()[spanDay];
+  const date = adDateOfDay(spanDay);
   return adRecord(packedYear(date), packedMonth(date), packedDay(date), packedWeekday(date));
 }
 
@@ -145,7 +152,7 @@ export function adFromDayCount(count: number): AdDateRecord {
 /** The normalised AD date of "Y/M/D" and its signed day count from the AD reference day. */
 export function adDayCount(text: string): AdDayCount {
   const spanDay = spanDayOfAdText(text);
-  const date = adDateOfDay()[spanDay];
+  const date = adDateOfDay(spanDay);
   return {
     diffDays: spanDay - referenceDay,
     dateInAd: { year: packedYear(date), month: packedMonth(date), day: packedDay(date) },
@@ -159,7 +166,7 @@ export function bsFromDayCount({ diffDays, dateInAd }: AdDayCount): BsDateRecord
     throw new DateOutOfRangeError("AD", `${dateInAd.year}/${dateInAd.month}/${dateInAd.day}`);
   }
   const adDays = daysFromCivil(dateInAd.year, dateInAd.month) + dateInAd.day - 1;
-  return bsRecordOfDate(bsDateOfDay()[spanDay], weekdayOfDays(adDays));
+  return bsRecordOfDate(bsDateOfDay(spanDay), weekdayOfDays(adDays));
 }
 
 /** The AD date of the BS date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
@@ -169,7 +176,7 @@ export function bs2ad(text: string): AdDateRecord {
 
 /** The BS date of the AD date "Y/M/D". Throws `DateOutOfRangeError` (see the limits above). */
 export function ad2bs(text: string): BsDateRecord {
-  const date = bsDateOfDay()[spanDayOfAdText(text)];
+  const date = bsDateOfDay(spanDayOfAdText(text));
   return bsRecordOfDate(date, packedWeekday(date));
 }
 

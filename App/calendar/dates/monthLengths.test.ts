@@ -1,10 +1,18 @@
-import { MONTH_LENGTHS, REFERENCE_AD, REFERENCE_BS, YEAR_MONTH_MAPPING } from "./monthLengths";
+import {
+  FIRST_BS_YEAR,
+  LAST_BS_YEAR,
+  MONTH_LENGTHS,
+  REFERENCE_AD,
+  REFERENCE_BS,
+  YEAR_MONTH_MAPPING,
+} from "./monthLengths";
 
-const YEARS = Array.from({ length: 2092 - 1978 + 1 }, (_, i) => 1978 + i);
+const YEARS = Array.from({ length: LAST_BS_YEAR - FIRST_BS_YEAR + 1 }, (_, i) => FIRST_BS_YEAR + i);
 const DAY_MS = 86_400_000;
 
 describe("MONTH_LENGTHS", () => {
-  it("holds exactly the years 1978 to 2092", () => {
+  it("holds exactly the years 1978 to 2199", () => {
+    expect([FIRST_BS_YEAR, LAST_BS_YEAR]).toEqual([1978, 2199]);
     expect(Object.keys(MONTH_LENGTHS).map(Number)).toEqual(YEARS);
   });
 
@@ -28,9 +36,12 @@ describe("MONTH_LENGTHS", () => {
     expect(MONTH_LENGTHS[year]).toEqual(row);
   });
 
-  it("spans the 42,000-odd days from AD 1921-04-13 to 2036-04-13", () => {
-    const total = YEARS.reduce((sum, year) => sum + MONTH_LENGTHS[year][12], 0);
-    expect(total).toBe((Date.UTC(2036, 3, 13) - Date.UTC(1921, 3, 13)) / DAY_MS + 1);
+  it("spans the days from AD 1921-04-13 to 2027-04-13 up to BS 2083, so that BS 2084 begins on 2027-04-14", () => {
+    const total = YEARS.filter((year) => year <= 2083).reduce(
+      (sum, year) => sum + MONTH_LENGTHS[year][12],
+      0,
+    );
+    expect(total).toBe((Date.UTC(2027, 3, 13) - Date.UTC(1921, 3, 13)) / DAY_MS + 1);
   });
 });
 
@@ -77,7 +88,7 @@ describe("YEAR_MONTH_MAPPING", () => {
     expect(YEAR_MONTH_MAPPING[year]?.[month]).toEqual(pair);
   });
 
-  it.each([1977, 2093])("has no entry for %i", (year) => {
+  it.each([FIRST_BS_YEAR - 1, LAST_BS_YEAR + 1])("has no entry for %i", (year) => {
     expect(YEAR_MONTH_MAPPING[year]).toBeUndefined();
   });
 });

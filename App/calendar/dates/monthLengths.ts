@@ -34,10 +34,10 @@ export interface DateFields {
 
 /** First and last BS years of the tables. */
 export const FIRST_BS_YEAR = 1978;
-export const LAST_BS_YEAR = 2092;
+export const LAST_BS_YEAR = 2199;
 
 /**
- * The rows of every year from 1978 to 2092: a year's published row where there is one, else its
+ * The rows of every year from 1978 to 2199: a year's published row where there is one, else its
  * row computed from the Sun's entries into the signs.
  */
 export function monthLengthRows(
@@ -53,7 +53,7 @@ export function monthLengthRows(
   return Object.freeze(rows);
 }
 
-/** BS year to its month lengths and total, for every year from 1978 to 2092. */
+/** BS year to its month lengths and total, for every year from 1978 to 2199. */
 export const MONTH_LENGTHS: Readonly<Record<number, MonthLengthRow>> = monthLengthRows(
   PUBLISHED_MONTH_LENGTHS,
   COMPUTED_MONTH_LENGTHS,
@@ -67,7 +67,7 @@ export const REFERENCE_BS: DateFields = { year: 2073, month: 10, day: 29 };
 export type MonthEntry = readonly [days: number, firstWeekday: number];
 
 /**
- * BS year and month 1-12 to the month's length and the weekday of its day 1, for 1978-2092; other
+ * BS year and month 1-12 to the month's length and the weekday of its day 1, for 1978-2199; other
  * years have no entry. The weekday is 1 + ((6 + D) mod 7), D being the signed count of days from
  * the reference day (a Saturday) to day 1 of the month.
  */

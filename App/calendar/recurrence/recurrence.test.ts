@@ -7,6 +7,11 @@ import {
   tithiOfMonthText,
   type RepeatRule,
 } from "./recurrence";
+import { FIRST_BS_YEAR, LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
+
+const LAST = LAST_BS_YEAR;
+/** The length of the span's last month, its last day. */
+const LAST_DAY = MONTH_LENGTHS[LAST][11];
 
 const day = (year: number, month: number, date: number): BsDay => ({ year, month, day: date });
 const tithi = (lunarMonth: string, paksha: "Shukla" | "Krishna", number: number): RepeatRule => ({
@@ -56,14 +61,14 @@ describe("the next day a rule falls on", () => {
     ],
     [
       "a BS date in the span's last year",
-      { kind: "bsDate", month: 12, day: 30 },
-      day(2092, 6, 1),
-      day(2092, 12, 30),
+      { kind: "bsDate", month: 12, day: 32 },
+      day(LAST, 6, 1),
+      day(LAST, 12, LAST_DAY),
     ],
     [
       "a BS date that would fall after the span",
       { kind: "bsDate", month: 2, day: 1 },
-      day(2092, 3, 1),
+      day(LAST, 3, 1),
       null,
     ],
     [
@@ -75,7 +80,7 @@ describe("the next day a rule falls on", () => {
     ["once, passed", { kind: "once", date: day(2083, 9, 9) }, day(2083, 9, 10), null],
     [
       "once, in a year outside the tables",
-      { kind: "once", date: day(2100, 1, 1) },
+      { kind: "once", date: day(LAST + 1, 1, 1) },
       day(2083, 9, 10),
       null,
     ],
@@ -125,7 +130,7 @@ describe("the next day a rule falls on", () => {
     [
       "a tithi whose run the span cuts off before it",
       tithi("Baisakh", "Krishna", 25),
-      day(2092, 12, 1),
+      day(LAST, 12, 1),
       null,
     ],
     // A dark half bears the name of the month after its lunation: today is Poush Krishna Dwitiya.
@@ -137,6 +142,18 @@ describe("the next day a rule falls on", () => {
     ],
   ])("%s", (_, rule, from, expected) => {
     expect(nextOccurrence(rule, from)).toEqual(expected);
+  });
+});
+
+describe("near the span's end", () => {
+  it("finds each year's tithi up to the last year, on a day that keeps it", () => {
+    const rule = tithi("Kartik", "Krishna", 30);
+    const days = occurrencesBetween(rule, day(LAST - 4, 1, 1), day(LAST, 12, LAST_DAY));
+    expect(days.map((found) => found.year)).toEqual([LAST - 4, LAST - 3, LAST - 2, LAST - 1, LAST]);
+    for (const found of days) {
+      expect(tithiOfDay(found)).toEqual({ lunarMonth: "Kartik", paksha: "Krishna", tithi: 30 });
+    }
+    expect(nextOccurrence(rule, day(LAST, 1, 1))).toEqual(days[days.length - 1]);
   });
 });
 
@@ -166,10 +183,10 @@ describe("the days a rule falls on within a stretch", () => {
   });
 
   it("reads an end past the tables or past its month as the last day there is", () => {
-    const rule: RepeatRule = { kind: "bsDate", month: 12, day: 30 };
-    expect(occurrencesBetween(rule, day(2091, 1, 1), day(2095, 6, 1))).toEqual([
-      day(2091, 12, 30),
-      day(2092, 12, 30),
+    const rule: RepeatRule = { kind: "bsDate", month: 12, day: 29 };
+    expect(occurrencesBetween(rule, day(LAST - 1, 1, 1), day(LAST + 3, 6, 1))).toEqual([
+      day(LAST - 1, 12, 29),
+      day(LAST, 12, 29),
     ]);
     expect(
       occurrencesBetween({ kind: "bsDate", month: 9, day: 29 }, day(2084, 9, 1), day(2084, 9, 32)),
@@ -178,7 +195,11 @@ describe("the days a rule falls on within a stretch", () => {
 
   it("gives nothing for a stretch outside the tables or turned round", () => {
     expect(
-      occurrencesBetween({ kind: "bsDate", month: 1, day: 1 }, day(2093, 1, 1), day(2094, 1, 1)),
+      occurrencesBetween(
+        { kind: "bsDate", month: 1, day: 1 },
+        day(LAST + 1, 1, 1),
+        day(LAST + 2, 1, 1),
+      ),
     ).toEqual([]);
     expect(
       occurrencesBetween({ kind: "bsDate", month: 1, day: 1 }, day(2084, 1, 1), day(2083, 1, 1)),
@@ -191,7 +212,7 @@ describe("the tithi a day keeps", () => {
     ["a regular month", day(2083, 9, 26), "Poush Shukla Dwitiya"],
     ["a dark half, by the month that follows", day(2083, 9, 10), "Poush Krishna Dwitiya"],
     ["an adhik month's day keeps its regular month", day(2083, 2, 10), "Jestha Shukla Nawami"],
-    ["a day outside the almanac", day(2093, 1, 1), null],
+    ["a day outside the almanac", day(LAST + 1, 1, 1), null],
   ])("%s", (_, date, text) => {
     const kept = tithiOfDay(date);
     expect(kept && tithiOfMonthText(kept)).toBe(text);
@@ -199,13 +220,16 @@ describe("the tithi a day keeps", () => {
 });
 
 describe("BS day ordinals", () => {
-  it.each([day(1978, 1, 1), day(2083, 3, 32), day(2092, 12, 30), day(2000, 12, 30)])(
+  it.each([day(1978, 1, 1), day(2083, 3, 32), day(LAST, 12, LAST_DAY), day(2000, 12, 30)])(
     "reads %o back from its ordinal",
     (date) => expect(bsDayOf(bsOrdinal(date)!)).toEqual(date),
   );
 
-  it.each([day(1977, 12, 30), day(2093, 1, 1), day(2083, 2, 32), day(2083, 0, 1), day(2083, 1, 0)])(
-    "has no ordinal for %o",
-    (date) => expect(bsOrdinal(date)).toBeNull(),
-  );
+  it.each([
+    day(FIRST_BS_YEAR - 1, 12, 30),
+    day(LAST + 1, 1, 1),
+    day(2083, 2, 32),
+    day(2083, 0, 1),
+    day(2083, 1, 0),
+  ])("has no ordinal for %o", (date) => expect(bsOrdinal(date)).toBeNull());
 });

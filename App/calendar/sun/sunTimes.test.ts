@@ -1,7 +1,7 @@
 import { Body, Observer, SearchRiseSet } from "astronomy-engine";
 
 import { KATHMANDU, sunTimes } from "./sunTimes";
-import { bs2ad } from "../index";
+import { bs2ad, LAST_BS_YEAR, MONTH_LENGTHS } from "../index";
 
 /** The upper limb at the horizon with 34′ of refraction: astronomy-engine at sea level. */
 const OBSERVER = new Observer(KATHMANDU.latitude, KATHMANDU.longitude, 0);
@@ -19,7 +19,7 @@ describe("sunTimes against astronomy-engine", () => {
   // [BS date, Nepal's offset from UTC in minutes on that day, why the day]
   it.each([
     ["1978/1/1", 330, "the calendar's first day"],
-    ["2092/12/30", 345, "its last day"],
+    [`${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`, 345, "its last day"],
     ["2042/9/16", 330, "the last day on UTC+05:30"],
     ["2042/9/17", 345, "the first day on UTC+05:45"],
     ["2083/3/6", 345, "the longest day of 2026"],
@@ -53,7 +53,7 @@ describe("sunTimes", () => {
 
   it.each([
     [1977, 12, 30, "a day before the calendar"],
-    [2093, 1, 1, "a day after it"],
+    [LAST_BS_YEAR + 1, 1, 1, "a day after it"],
     [2083, 8, 30, "a day past the end of a 29-day month"],
     [2083, 9, 0, "day 0"],
     [2083, 0, 1, "month 0"],

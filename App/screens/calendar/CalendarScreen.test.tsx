@@ -2,7 +2,15 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react-n
 import { Image, ScrollView, StyleSheet } from "react-native";
 
 import { WORD_BREAK } from "./DayCell";
-import { BORDERLINE_MONTH_NOTE, Calendar, COMPUTED_YEAR_NOTE, toNepali } from "../../calendar";
+import {
+  BORDERLINE_MONTH_NOTE,
+  bs2ad,
+  Calendar,
+  COMPUTED_YEAR_NOTE,
+  LAST_BS_YEAR,
+  MONTH_LENGTHS,
+  toNepali,
+} from "../../calendar";
 import { log as writeLog } from "../../log";
 import { AdService } from "../../shell/ads/AdService";
 import { ChoiceDialogHost } from "../../shell/choice";
@@ -194,7 +202,7 @@ describe("CalendarScreen when opened", () => {
   });
 
   it("shows a message in place of the month when today lies outside the calendar", () => {
-    jest.setSystemTime(new Date("2040-01-01T06:00:00Z"));
+    jest.setSystemTime(new Date("2150-01-01T06:00:00Z"));
     renderScreen();
     expect(screen.getByRole("alert")).toHaveTextContent(/outside the years this calendar covers/);
     expect(screen.queryByTestId("month-grid")).toBeNull();
@@ -203,7 +211,7 @@ describe("CalendarScreen when opened", () => {
 
   it("keeps the month and says so when the clock runs past the calendar before a redraw", () => {
     renderScreen();
-    act(() => jest.setSystemTime(new Date("2040-01-01T06:00:00Z")));
+    act(() => jest.setSystemTime(new Date("2150-01-01T06:00:00Z")));
     fireEvent.press(screen.getByTestId("day-2"));
     expect(screen.getByRole("alert")).toHaveTextContent(/outside the years this calendar covers/);
     expect(screen.queryByRole("heading", { name: /गते/ })).toBeNull();
@@ -370,10 +378,20 @@ describe("CalendarScreen holiday lines", () => {
   });
 
   it("shows none on the calendar's last day", async () => {
-    // 2036-04-13 in Nepal: BS 2092 Chaitra 31, after the calendar's last holiday.
-    jest.setSystemTime(new Date("2036-04-13T06:00:00Z"));
+    // Noon in Nepal on the calendar's last day, after its last holiday.
+    const last = bs2ad(`${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`);
+    jest.setSystemTime(new Date(Date.UTC(last.year, last.month - 1, last.day, 6)));
     await renderLoaded();
-    expect(yearBox()).toHaveAccessibleName("बर्ष: २०९२");
-    expect(holidayLines()).toEqual([]);
+    expect(yearBox()).toHaveAccessibleName(`बर्ष: ${toNepali(LAST_BS_YEAR)}`);
+    expect(holidayLines()).toHaveLength(0);
+  });
+
+  it("offers every year of the calendar in the year list, its first and last at the ends", () => {
+    renderScreen();
+    fireEvent.press(yearBox());
+    const years = within(screen.getByTestId("choice-dialog")).getAllByRole("radio");
+    expect(years).toHaveLength(LAST_BS_YEAR - 1978 + 1);
+    expect(years[0]).toHaveAccessibleName("१९७८");
+    expect(years[years.length - 1]).toHaveAccessibleName(toNepali(LAST_BS_YEAR));
   });
 });

@@ -10,6 +10,7 @@ import { PickerBox } from "./PickerBox";
 import { useMyDateMarks } from "./useMyDateMarks";
 import { useOnDemandParts, type OnDemandParts } from "./useOnDemandParts";
 import {
+  almanacPending,
   AVAILABLE_FROM,
   AVAILABLE_TO,
   Calendar,
@@ -18,10 +19,9 @@ import {
   isComputedAlmanacYear,
   isBorderlineMonth,
   isComputedYear,
-  loadReviewedYears,
+  loadAlmanacYears,
   lunarDayText,
   MonthOutOfRangeError,
-  reviewedYear,
   toEnglish,
   toNepali,
   type DayDetails,
@@ -78,9 +78,9 @@ function openTodaysMonth(): { calendar: Calendar | null; day: number } {
   }
 }
 
-/** Whether the month's almanac is the reviewed data of its year, not loaded yet. */
-function awaitsReviewedAlmanac(calendar: Calendar): boolean {
-  return reviewedYear(calendar.year) === "pending";
+/** Whether the month's almanac loads on demand and has not loaded yet. */
+function awaitsAlmanac(calendar: Calendar): boolean {
+  return almanacPending(calendar.year);
 }
 
 function showDialog(options: ChoiceDialogOptions) {
@@ -149,7 +149,7 @@ export function CalendarScreen() {
   const [opening] = useState(openTodaysMonth);
   // Null while today's month waits for its almanac, or when the tables do not reach today.
   const [calendar, setCalendar] = useState(() =>
-    opening.calendar && !awaitsReviewedAlmanac(opening.calendar) ? opening.calendar : null,
+    opening.calendar && !awaitsAlmanac(opening.calendar) ? opening.calendar : null,
   );
   // The month last asked for: a month whose almanac arrives late is shown only if still wanted.
   const wanted = useRef<Calendar | null>(null);
@@ -173,19 +173,20 @@ export function CalendarScreen() {
     [bannerSize, styles],
   );
 
-  // The reviewed almanac of its years arrives in a chunk of its own: until then the month on show
-  // stays. A failed load is logged by the loader, and the month is then shown without festivals.
+  // The almanac of a year near today is at hand; that of the others (and the reviewed almanac)
+  // arrives in a chunk of its own: until then the month on show stays. A failed load is logged by
+  // the loader, and the month is then shown without festivals.
   const showOnceLoaded = useCallback((next: Calendar) => {
     wanted.current = next;
     const show = () => {
       if (wanted.current === next) setCalendar(next);
     };
-    loadReviewedYears().then(show, show);
+    loadAlmanacYears(next.year, next.year).then(show, show);
   }, []);
 
   const showMonth = useCallback(
     (next: Calendar) => {
-      if (awaitsReviewedAlmanac(next)) {
+      if (awaitsAlmanac(next)) {
         showOnceLoaded(next);
         return;
       }
@@ -196,7 +197,7 @@ export function CalendarScreen() {
   );
 
   useEffect(() => {
-    if (opening.calendar && awaitsReviewedAlmanac(opening.calendar)) {
+    if (opening.calendar && awaitsAlmanac(opening.calendar)) {
       showOnceLoaded(opening.calendar);
     }
     return () => {

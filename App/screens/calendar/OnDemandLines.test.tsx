@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, within } from "@testing-library/react-native";
 
 import { HolidayLines, sunLine } from "./OnDemandLines";
-import { loadOnDemandEngine, type OnDemandEngine } from "../../calendar";
+import {
+  bs2ad,
+  Calendar,
+  isHolidayIn,
+  LAST_BS_YEAR,
+  loadOnDemandEngine,
+  MONTH_LENGTHS,
+  type OnDemandEngine,
+} from "../../calendar";
 import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
 import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
 import { nepaliTexts } from "../../shell/texts/nepaliTexts";
@@ -37,7 +45,7 @@ describe("sunLine", () => {
   });
 
   it("gives nothing for a day outside the calendar", () => {
-    expect(sunLine(engine, ENGLISH_TEXTS, 2093, 1, 1)).toBeUndefined();
+    expect(sunLine(engine, ENGLISH_TEXTS, LAST_BS_YEAR + 1, 1, 1)).toBeUndefined();
   });
 });
 
@@ -62,14 +70,33 @@ describe("HolidayLines", () => {
       ["Next holiday: Chaite Dashain, Navavarsha 2084, Bisket Jatra, Mesh Sankranti, tomorrow"],
       "the year's last day",
     ],
-    ["2036-04-05T06:00:00Z", "BS 2092/12/21", ["Today: Ram Navami"], "the last holiday"],
-    ["2036-04-14T06:00:00Z", "BS 2092/12/30", [], "the calendar's last day"],
-    ["2040-01-01T06:00:00Z", "after the calendar", [], "a day the calendar does not hold"],
+    ["2150-01-01T06:00:00Z", "after the calendar", [], "a day the calendar does not hold"],
   ])("at %s (%s) shows %j (%s)", (now, _, texts) => {
     jest.useFakeTimers({ now: new Date(now) });
     render(<HolidayLines engine={engine} place="country" onOpen={jest.fn()} />);
     expect(lineTexts()).toEqual(texts);
     texts.forEach((name) => expect(screen.getByRole("button", { name })).toBeTruthy());
+  });
+
+  it("shows no next holiday on the calendar's last holiday and its last day", () => {
+    const noon = (day: number, month = 12) => {
+      const { year, month: adMonth, day: adDay } = bs2ad(`${LAST_BS_YEAR}/${month}/${day}`);
+      return new Date(Date.UTC(year, adMonth - 1, adDay, 6));
+    };
+    const holidays = [11, 12].flatMap((month) =>
+      new Calendar(LAST_BS_YEAR, month)
+        .getEvents()
+        .filter((event) => event.isholiday && isHolidayIn(event.holidayFor, "country"))
+        .map((event) => [month, Number(event.day), event.name] as const),
+    );
+    const [month, day, name] = holidays[holidays.length - 1];
+    jest.useFakeTimers({ now: noon(day, month) });
+    const { unmount } = render(<HolidayLines engine={engine} place="country" onOpen={jest.fn()} />);
+    expect(lineTexts()).toEqual([`Today: ${name}`]);
+    unmount();
+    jest.setSystemTime(noon(MONTH_LENGTHS[LAST_BS_YEAR][11]));
+    render(<HolidayLines engine={engine} place="country" onOpen={jest.fn()} />);
+    expect(lineTexts()).toEqual([]);
   });
 
   it("opens the holiday's day when its line is pressed", () => {

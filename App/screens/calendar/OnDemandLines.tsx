@@ -2,11 +2,11 @@ import { useEffect, useState } from "react";
 
 import { BackdropLine } from "./BackdropLine";
 import {
+  AlmanacNotLoadedError,
   Calendar,
   DateOutOfRangeError,
-  loadReviewedYears,
+  loadAlmanacYears,
   MonthOutOfRangeError,
-  ReviewedAlmanacNotLoadedError,
   toNepali,
   type HolidayPlace,
   type OnDemandEngine,
@@ -63,18 +63,18 @@ function todayInNepal(): BsDay | null {
 }
 
 /**
- * The next holiday of the place after the day; "pending" while the reviewed data the search
- * reaches loads.
+ * The next holiday of the place after the day; while the search reaches a year whose almanac
+ * has not loaded, that year, waited for.
  */
 function holidayAfter(
   { nextHoliday }: OnDemandEngine,
   { year, month, day }: BsDay,
   place: HolidayPlace,
-): UpcomingHoliday | null | "pending" {
+): UpcomingHoliday | null | { readonly pending: number } {
   try {
     return nextHoliday(year, month, day, place);
   } catch (error) {
-    if (error instanceof ReviewedAlmanacNotLoadedError) return "pending";
+    if (error instanceof AlmanacNotLoadedError) return { pending: error.year };
     throw error;
   }
 }
@@ -96,21 +96,21 @@ interface Props {
 export function HolidayLines({ engine, place, onOpen }: Props) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
-  // Set once the reviewed data has loaded (or failed to), so that the search runs again.
-  const [, setLoaded] = useState(false);
+  // The year whose almanac has loaded (or failed to) last, so that the search runs again.
+  const [, setLoaded] = useState(0);
   const today = todayInNepal();
   const todays =
     today &&
     Calendar.isHolidayFor(new Calendar(today.year, today.month).getEvents(), today.day, place);
   const next = today && holidayAfter(engine, today, place);
+  const pending = next && "pending" in next ? next.pending : null;
   useEffect(() => {
-    const done = () => setLoaded(true);
     // A failed load is logged by the loader; its years then read as years without holidays.
-    if (next === "pending") loadReviewedYears().then(done, done);
-  }, [next]);
+    if (pending !== null) void loadAlmanacYears(pending, pending).then(() => setLoaded(pending));
+  }, [pending]);
   const lines: [string, BsDay][] = [];
   if (today && todays) lines.push([texts.calendar.todayHoliday(todays.name), today]);
-  if (next && next !== "pending") {
+  if (next && !("pending" in next)) {
     lines.push([texts.calendar.nextHoliday(next.name, next.days), next]);
   }
   return lines.map(([text, shown]) => (

@@ -340,8 +340,8 @@ describe("ForexScreen's rates day and units", () => {
     ],
     [
       "names a day past the calendar's span in AD alone",
-      [{ ...dollar, date: "2040-01-05", source: "Nepal Rastra Bank" }],
-      "January 5, 2040 · Nepal Rastra Bank",
+      [{ ...dollar, date: "2150-01-05", source: "Nepal Rastra Bank" }],
+      "January 5, 2150 · Nepal Rastra Bank",
     ],
     ["shows no line without a day", [dollar, yen], null],
     ["shows no line for a day that is no date", [{ ...dollar, date: "2026-02-30" }], null],

@@ -19,8 +19,8 @@ describe("the line above kept rates", () => {
     ],
     [
       "names a day past the calendar's span in AD alone",
-      day("2040-01-05"),
-      "Offline — rates of January 5, 2040",
+      day("2150-01-05"),
+      "Offline — rates of January 5, 2150",
     ],
     [
       "names the time of the download, on Nepal's clock, without a day",
@@ -60,9 +60,9 @@ describe("the line above kept rates", () => {
   });
 
   it.each([
-    ["English", ENGLISH_TEXTS.forex.offline, "Offline — rates of January 5, 2040"],
-    ["Nepali", nepaliTexts((text) => text).forex.offline, "अफलाइन — January 5, 2040 को दरहरू"],
+    ["English", ENGLISH_TEXTS.forex.offline, "Offline — rates of January 5, 2150"],
+    ["Nepali", nepaliTexts((text) => text).forex.offline, "अफलाइन — January 5, 2150 को दरहरू"],
   ])("words the line in %s", (_, words, text) => {
-    expect(offlineLine(day("2040-01-05"), FETCHED, NOW, words).text).toBe(text);
+    expect(offlineLine(day("2150-01-05"), FETCHED, NOW, words).text).toBe(text);
   });
 });

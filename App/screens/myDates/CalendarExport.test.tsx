@@ -81,8 +81,8 @@ describe("Export to calendar on a phone", () => {
       dialogTitle: "miterol-my-dates-2083-09-10.ics",
     });
     const text = mockWritten.get(uri) ?? "";
-    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(10);
-    expect(text.match(/TRIGGER;RELATED=START:-PT17H/g)).toHaveLength(10);
+    expect(text.match(/BEGIN:VEVENT/g)).toHaveLength(20);
+    expect(text.match(/TRIGGER;RELATED=START:-PT17H/g)).toHaveLength(20);
     await waitFor(() => expect(outcome()).toHaveTextContent(""));
   });
 

@@ -1,4 +1,5 @@
 import { listByNext } from "./datesByNext";
+import { LAST_BS_YEAR } from "../../calendar";
 import { loadMyDates } from "../../services/myDates/loadMyDates";
 import type { MyDate } from "../../services/myDates/myDate";
 
@@ -23,7 +24,10 @@ describe("my dates by their next occurrence", () => {
       date("p", "Passed once", { repeats: "once", date: { year: 2080, month: 1, day: 1 } }),
       date("w", "Wedding", { date: { year: 2070, month: 9, day: 11 } }),
       date("t", "Today's birthday", {}),
-      date("b", "Far once", { repeats: "once", date: { year: 2100, month: 1, day: 1 } }),
+      date("b", "Far once", {
+        repeats: "once",
+        date: { year: LAST_BS_YEAR + 1, month: 1, day: 1 },
+      }),
       date("s", "Shraddha", {
         repeats: "tithi",
         tithi: { lunarMonth: "Poush", paksha: "Shukla", tithi: 2 },

@@ -8,10 +8,9 @@ import {
   isComputedAlmanacYear,
   isComputedYear,
   isHolidayIn,
-  loadReviewedYears,
+  loadAlmanacYears,
   lunarDayText,
   MONTHS,
-  REVIEWED_YEARS,
   toNepali,
   type HolidayPlace,
   type MonthEvent,
@@ -77,7 +76,7 @@ export interface FeedChoice {
 /**
  * The events of the festival days of the BS years `from` to `to`, in date order: one per day that
  * has festivals, as the month's festival list shows it; for the holidays, the days off of the
- * place. The reviewed years must have loaded.
+ * place. The almanac of the years must have loaded.
  */
 export function festivalEventsOf(
   from: number,
@@ -97,15 +96,13 @@ export function festivalEventsOf(
   return events;
 }
 
-/** As `festivalEventsOf`, once the reviewed data of the years it covers has loaded. */
+/** As `festivalEventsOf`, once the almanac of the years it covers has loaded. */
 export async function readFestivalEvents(
   from: number,
   to: number,
   choice: FeedChoice,
 ): Promise<AllDayEvent[]> {
-  if (REVIEWED_YEARS.some((year) => year >= from && year <= to)) {
-    // A failed load is logged by the loader; the reviewed years then read as without festivals.
-    await loadReviewedYears().catch(() => undefined);
-  }
+  // A failed load is logged by the loader; its years then read as without festivals.
+  await loadAlmanacYears(from, to);
   return festivalEventsOf(from, to, choice);
 }

@@ -97,7 +97,7 @@ describe("the calendar file of my dates", () => {
     );
     const birthdays = events.filter(({ event }) => event.summary === "Aama's birthday");
     expect(birthdays.map(({ event }) => event.uid)).toEqual(
-      Array.from({ length: 10 }, (_, offset) => `birthday-${2083 + offset}-09-15@miterol`),
+      Array.from({ length: 20 }, (_, offset) => `birthday-${2083 + offset}-09-15@miterol`),
     );
     expect(events.some(({ event }) => event.summary === "passed")).toBe(false);
     for (const { event } of events) {

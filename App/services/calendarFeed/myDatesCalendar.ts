@@ -1,6 +1,13 @@
 import type { CalendarFileText } from "./festivalFile";
 import type { AllDayEvent } from "./icsWriter";
-import { bs2ad, MONTHS, toNepali, type BsDay, type Recurrence } from "../../calendar";
+import {
+  bs2ad,
+  loadAlmanacYears,
+  MONTHS,
+  toNepali,
+  type BsDay,
+  type Recurrence,
+} from "../../calendar";
 import type { MyDates } from "../myDates/loadMyDates";
 import type { MyDate } from "../myDates/myDate";
 
@@ -76,8 +83,9 @@ export interface MyDatesFile extends CalendarFileText {
 }
 
 /**
- * The calendar file of my dates' occurrences, made `now`, named after today's BS date. The
- * writer loads with the first file.
+ * The calendar file of my dates' occurrences, made `now`, named after today's BS date, once the
+ * almanac of the years it reaches (where a tithi falls) has loaded. The writer loads with the
+ * first file.
  */
 export async function myDatesFile(
   dates: readonly MyDate[],
@@ -85,6 +93,7 @@ export async function myDatesFile(
   today: BsDay,
   now: Date,
 ): Promise<MyDatesFile> {
+  await loadAlmanacYears(today.year, today.year + EXPORT_YEARS);
   const events = myDateEvents(dates, myDates, today);
   const { writeCalendar } = await import("./icsWriter");
   return {

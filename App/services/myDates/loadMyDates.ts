@@ -1,4 +1,4 @@
-import { loadRecurrence, type Recurrence } from "../../calendar";
+import { Calendar, loadAlmanacYears, loadRecurrence, type Recurrence } from "../../calendar";
 
 /** What the app loads on demand to use the user's own dates. */
 export interface MyDates {
@@ -12,11 +12,20 @@ let loading: Promise<MyDates> | null = null;
 let loaded: MyDates | null = null;
 
 /**
- * Loads the user's dates' code and the rules of recurring days, side by side, once for the run;
- * a failed load rejects, and the next call tries again.
+ * The almanac of this BS year in Nepal and of the years after it that a date's next occurrence
+ * (within a lunar year) may reach: the BS year is the AD year and 56 or 57 more.
+ */
+function loadAlmanacAhead(): Promise<void> {
+  const adYear = Calendar.today().year();
+  return loadAlmanacYears(adYear + 56, adYear + 59);
+}
+
+/**
+ * Loads the user's dates' code, the rules of recurring days and the almanac of the coming year,
+ * side by side, once for the run; a failed load rejects, and the next call tries again.
  */
 export function loadMyDates(): Promise<MyDates> {
-  loading ??= Promise.all([import("./onDemand"), loadRecurrence()]).then(
+  loading ??= Promise.all([import("./onDemand"), loadRecurrence(), loadAlmanacAhead()]).then(
     ([service, recurrence]) => (loaded = { service, recurrence }),
     (error: unknown) => {
       loading = null;

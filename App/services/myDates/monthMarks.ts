@@ -1,6 +1,6 @@
 import { repeatRule, type MyDate } from "./myDate";
 import { watchMyDates } from "./myDatesService";
-import type { Recurrence } from "../../calendar";
+import { loadAlmanacYears, type Recurrence } from "../../calendar";
 
 /** The titles of the user's dates on each day of a BS month that has any. */
 export type MonthMarks = ReadonlyMap<number, readonly string[]>;
@@ -26,8 +26,10 @@ export function marksOfMonth(
 }
 
 /**
- * Calls `onMarks` with the marks of a month once the store has answered, and again whenever the
- * dates change; gives the call that stops it. A store that cannot be read marks nothing.
+ * Calls `onMarks` with the marks of a month once the store has answered and the almanac of the
+ * month and of the years beside it (where a tithi's run may begin or end) has loaded, and again
+ * whenever the dates change; gives the call that stops it. A store that cannot be read marks
+ * nothing.
  */
 export function watchMonthMarks(
   recurrence: Recurrence,
@@ -35,9 +37,18 @@ export function watchMonthMarks(
   month: number,
   onMarks: (marks: MonthMarks) => void,
 ): () => void {
-  return watchMyDates((state) =>
-    onMarks(
-      state.status === "ready" ? marksOfMonth(state.dates, recurrence, year, month) : new Map(),
-    ),
-  );
+  let live = true;
+  let stop = () => {};
+  void loadAlmanacYears(year - 1, year + 1).then(() => {
+    if (!live) return;
+    stop = watchMyDates((state) =>
+      onMarks(
+        state.status === "ready" ? marksOfMonth(state.dates, recurrence, year, month) : new Map(),
+      ),
+    );
+  });
+  return () => {
+    live = false;
+    stop();
+  };
 }

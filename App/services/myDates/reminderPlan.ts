@@ -4,7 +4,7 @@ import { addDays, bs2ad, Date as CalendarDate, type BsDay, type Recurrence } fro
 /** iOS keeps at most 64 pending local notifications; the nearest are scheduled. */
 export const MOST_PENDING = 64;
 /** How far ahead the reminders of every date are planned; each start plans again. */
-const YEARS_AHEAD = 3;
+export const YEARS_AHEAD = 3;
 
 /** One reminder to schedule: when, on the device's clock, and what it says. */
 export interface PlannedReminder {
@@ -27,7 +27,7 @@ const key = ({ year, month, day, hour, minute }: PlannedReminder["at"]) =>
 /**
  * The reminders of the dates' coming occurrences, from `today` (BS) and `now` (the device's
  * local date and time) on, the nearest first and no more than `most`. Each says the date's
- * title and its BS date.
+ * title and its BS date. The almanac of the years up to `YEARS_AHEAD` on must have loaded.
  */
 export function planReminders(
   dates: readonly MyDate[],

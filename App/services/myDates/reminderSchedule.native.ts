@@ -1,8 +1,8 @@
 import { Platform } from "react-native";
 
 import type { MyDate } from "./myDate";
-import { planReminders } from "./reminderPlan";
-import { Calendar, loadRecurrence } from "../../calendar";
+import { planReminders, YEARS_AHEAD } from "./reminderPlan";
+import { Calendar, loadAlmanacYears, loadRecurrence } from "../../calendar";
 import { log } from "../../log";
 import { readStoredText, writeStoredText } from "../storage/keyValueStore";
 
@@ -71,6 +71,7 @@ async function schedule(dates: readonly MyDate[]): Promise<void> {
   await ensureChannel(Notifications);
   const recurrence = await loadRecurrence();
   const today = Calendar.nepaliDateToday();
+  await loadAlmanacYears(today.year, today.year + YEARS_AHEAD);
   const now = new Date();
   const plan = planReminders(
     dates,
