@@ -1,3 +1,5 @@
+import type { CellLayout } from "./cellLayout";
+import { cellFestival, cellTithi, shortName, type CellTithi } from "./cellLines";
 import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
 import type { CalendarTexts } from "../../shell/texts/texts";
 
@@ -20,6 +22,10 @@ export interface DayCellContent {
   hasEvent: boolean;
   /** Whether one of the user's own dates falls on the day. */
   hasMyDate: boolean;
+  /** The sunrise tithi in Nepali as the cell has room for it; null where it has none. */
+  tithi: CellTithi | null;
+  /** The short name of the day's festival in the language on show, or null. */
+  festival: string | null;
   /** What a screen reader says for the cell. */
   label: string;
 }
@@ -38,14 +44,15 @@ export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
 
 /**
  * What a screen reader says for a day: the two day numbers the cell shows, BS then AD, then
- * the BS date and the AD date, the day's event and whether it is today, e.g. under "both"
- * "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017, today".
+ * the BS date and the AD date, the tithi, the day's event and whether it is today, e.g. under
+ * "both" "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017 — Chaturthi, today".
  */
 function cellLabel(
   texts: CalendarTexts,
   calendar: Calendar,
   day: number,
   ad: CalendarDate,
+  tithi: string | null,
   event: MonthEvent | null,
   isHoliday: boolean,
   isToday: boolean,
@@ -53,6 +60,8 @@ function cellLabel(
 ): string {
   const words = texts.dayCell;
   const parts = words.dates(calendar, day, ad, calendar.getDayName(day));
+  const tithiWord = tithi?.trim();
+  if (tithiWord) parts.push(texts.almanacText(tithiWord));
   if (event) {
     const name = event.name.replace(/[\s,]+$/u, "").trim();
     const shown = name ? texts.almanacText(name) : words.festival;
@@ -63,16 +72,23 @@ function cellLabel(
   return isToday ? `${label}, ${words.today}` : label;
 }
 
+/** The short name of the day's festival in the language on show, or null. */
+function festivalOf(texts: CalendarTexts, event: MonthEvent | null): string | null {
+  const name = cellFestival(event?.name);
+  return name === null ? null : shortName(texts.almanacText(name));
+}
+
 /**
  * Lays the month out in rows of seven: fillers before day 1 up to its weekday, one cell per
  * day, fillers after the last day to the end of its row. The month's events are read once;
- * `myDates` gives the titles of the user's own dates by day number; the cells' labels are in
- * the words of `texts`.
+ * `myDates` gives the titles of the user's own dates by day number; the cells' labels and
+ * festival names are in the words of `texts`, their tithis as `layout` has room for them.
  */
 export function monthWeeks(
   calendar: Calendar,
   today: NepalDay,
   texts: CalendarTexts,
+  layout: CellLayout,
   myDates: ReadonlyMap<number, readonly string[]> = NO_MY_DATES,
 ): WeekCell[][] {
   const events = calendar.getEvents();
@@ -90,6 +106,7 @@ export function monthWeeks(
         ad.year === today.year() && ad.month === today.month() + 1 && ad.day === today.date();
       const event = Calendar.isEventDay(events, day) ?? null;
       const isHoliday = Boolean(Calendar.isHoliday(events, day));
+      const tithi = calendar.getDayDetails(day).dayDetailsOne;
       row.push({
         dayIndex,
         caption: toNepali(day),
@@ -99,7 +116,19 @@ export function monthWeeks(
         isHoliday,
         hasEvent: event !== null,
         hasMyDate: myDates.has(day),
-        label: cellLabel(texts, calendar, day, ad, event, isHoliday, isToday, myDates.get(day)),
+        tithi: cellTithi(tithi, layout.lineWidth, layout.tithi),
+        festival: festivalOf(texts, event),
+        label: cellLabel(
+          texts,
+          calendar,
+          day,
+          ad,
+          tithi,
+          event,
+          isHoliday,
+          isToday,
+          myDates.get(day),
+        ),
       });
     } else {
       row.push(null);

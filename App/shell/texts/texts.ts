@@ -96,7 +96,6 @@ export interface SubscribeTexts {
 
 /** A festival row's button that puts the festival into the phone's calendar, and its outcomes. */
 export interface AddToCalendarTexts {
-  readonly label: string;
   /** The button's name for screen readers, with the festival's name. */
   readonly name: (festival: string) => string;
   readonly added: string;
@@ -137,6 +136,11 @@ export interface CalendarTexts {
   /** The almanac's words of a day (tithi, paksha, lunar month) and its festival names. */
   readonly almanacText: (text: string) => string;
   readonly dayCell: DayCellWords;
+  /** The buttons beside the month: the month before and after, back to today, the grid's key. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly backToToday: string;
+  readonly monthKey: string;
 }
 
 /**

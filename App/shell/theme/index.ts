@@ -16,4 +16,5 @@ export { Metrics } from "./Metrics";
 export { Images } from "./Images";
 export { ApplicationStyles } from "./ApplicationStyles";
 export { Text } from "./Text";
+export { useTextScale } from "./textScale";
 export { PlainButton, PlainImage, PlainText, PlainView } from "./Plain";
