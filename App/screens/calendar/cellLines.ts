@@ -28,6 +28,9 @@ const TITHI_FORMS: Readonly<
   Aaunsi: ["औंसी", 2.18, "औंसी", 2.18],
 };
 
+/** Room kept beyond the measured widths, for the platforms' own drawing of the font. */
+const SLACK = 1.1;
+
 /** The moon's mark before Purnima and Aaunsi, with its gap, in em. */
 export const MOON_MARK_EM = 0.6;
 
@@ -59,10 +62,11 @@ export interface CellTithi {
 export function cellTithi(tithi: string | null, width: number, fontSize: number): CellTithi | null {
   const word = tithi?.trim() ?? "";
   const forms = TITHI_FORMS[word];
-  if (!forms || WIDEST_SHORT_EM * fontSize > width) return null;
+  const em = fontSize * SLACK;
+  if (!forms || WIDEST_SHORT_EM * em > width) return null;
   const [full, fullEm] = forms;
   const moon = MOONS[word] ?? null;
-  const fits = (fullEm + (moon ? MOON_MARK_EM : 0)) * fontSize <= width;
+  const fits = (fullEm + (moon ? MOON_MARK_EM : 0)) * em <= width;
   return { text: fits ? full : forms[2], moon };
 }
 
@@ -90,12 +94,16 @@ const RECURRING = new Set([
 ]);
 
 /**
- * The almanac name of the festival a cell names: the first of the day's names ("Navavarsha 2083,
- * Bisket Jatra, Mesh Sankranti") that is not a recurring observance; null when there is none.
+ * The almanac name of the festival a cell names: the day's first public holiday where the
+ * almanac names it (`holidays`), else the first of the day's names ("Navavarsha 2083, Bisket
+ * Jatra, Mesh Sankranti") that is not a recurring observance; null when there is none.
  */
-export function cellFestival(eventName: string | undefined): string | null {
+export function cellFestival(
+  eventName: string | undefined,
+  holidays: readonly string[],
+): string | null {
   const names = (eventName ?? "").split(",").map((name) => name.trim());
-  return names.find((name) => name !== "" && !RECURRING.has(name)) ?? null;
+  return holidays[0] ?? names.find((name) => name !== "" && !RECURRING.has(name)) ?? null;
 }
 
 /**

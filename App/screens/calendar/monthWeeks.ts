@@ -1,6 +1,13 @@
 import type { CellLayout } from "./cellLayout";
 import { cellFestival, cellTithi, shortName, type CellTithi } from "./cellLines";
-import { addDays, Calendar, Date as CalendarDate, toNepali, type MonthEvent } from "../../calendar";
+import {
+  addDays,
+  Calendar,
+  computedHolidayNames,
+  Date as CalendarDate,
+  toNepali,
+  type MonthEvent,
+} from "../../calendar";
 import type { CalendarTexts } from "../../shell/texts/texts";
 
 /** The wall-clock fields of an instant in Nepal that the grid compares days with. */
@@ -73,8 +80,15 @@ function cellLabel(
 }
 
 /** The short name of the day's festival in the language on show, or null. */
-function festivalOf(texts: CalendarTexts, event: MonthEvent | null): string | null {
-  const name = cellFestival(event?.name);
+function festivalOf(
+  texts: CalendarTexts,
+  calendar: Calendar,
+  day: number,
+  event: MonthEvent | null,
+  isHoliday: boolean,
+): string | null {
+  const holidays = isHoliday ? computedHolidayNames(calendar.year, calendar.month, day) : [];
+  const name = cellFestival(event?.name, holidays);
   return name === null ? null : shortName(texts.almanacText(name));
 }
 
@@ -106,7 +120,7 @@ export function monthWeeks(
         ad.year === today.year() && ad.month === today.month() + 1 && ad.day === today.date();
       const event = Calendar.isEventDay(events, day) ?? null;
       const isHoliday = Boolean(Calendar.isHoliday(events, day));
-      const tithi = calendar.getDayDetails(day).dayDetailsOne;
+      const tithi = calendar.getTithi(day);
       row.push({
         dayIndex,
         caption: toNepali(day),
@@ -117,7 +131,7 @@ export function monthWeeks(
         hasEvent: event !== null,
         hasMyDate: myDates.has(day),
         tithi: cellTithi(tithi, layout.lineWidth, layout.tithi),
-        festival: festivalOf(texts, event),
+        festival: festivalOf(texts, calendar, day, event, isHoliday),
         label: cellLabel(
           texts,
           calendar,
