@@ -1,0 +1,118 @@
+import assert from "node:assert/strict";
+import { describe, it } from "node:test";
+
+import type { Page } from "playwright-core";
+
+import { useRunningApp } from "./harness";
+
+// Wednesday 2026-10-21, 11:45 in Nepal: BS 2083 Kartik 4, Vijaya Dashami.
+const OPENED_AT = "2026-10-21T06:00:00Z";
+const MONTH_BOX = /^महिना: /;
+
+const monthShown = (page: Page, month: string) =>
+  page.getByRole("button", { name: `महिना: ${month}`, exact: true }).waitFor();
+
+/** Drags across the grid with the mouse from `fromX` to `toX`, in steps as a finger moves. */
+async function drag(page: Page, fromX: number, toX: number) {
+  const grid = await page.getByTestId("month-grid").boundingBox();
+  if (!grid) throw new Error("the month grid is not drawn");
+  const y = grid.y + grid.height / 2;
+  await page.mouse.move(fromX, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(fromX + ((toX - fromX) * step) / 8, y);
+  }
+  await page.mouse.up();
+}
+
+/** The boxes of every text in the grid's cells that overlap another's, or leave their cell. */
+function overlappingTexts(page: Page) {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const cells = [...document.querySelectorAll('[data-testid^="day-"]')];
+    const boxes: { text: string; box: DOMRect }[] = [];
+    for (const cell of cells) {
+      const bounds = cell.getBoundingClientRect();
+      for (const element of cell.querySelectorAll("div")) {
+        if (element.children.length || !element.textContent?.trim()) continue;
+        const box = element.getBoundingClientRect();
+        const text = element.textContent;
+        if (box.left < bounds.left - 0.5 || box.right > bounds.right + 0.5) {
+          faults.push(`${text} leaves its cell`);
+        }
+        boxes.push({ text, box });
+      }
+    }
+    for (const [index, one] of boxes.entries()) {
+      for (const other of boxes.slice(index + 1)) {
+        const apart =
+          one.box.right <= other.box.left + 0.5 ||
+          other.box.right <= one.box.left + 0.5 ||
+          one.box.bottom <= other.box.top + 0.5 ||
+          other.box.bottom <= one.box.top + 0.5;
+        if (!apart) faults.push(`${one.text} overlaps ${other.text}`);
+      }
+    }
+    return faults;
+  });
+}
+
+describe("the month grid in a browser", () => {
+  const app = useRunningApp();
+
+  it("moves to the next and the previous month with a swipe, and settles", async () => {
+    const page = await app.open({ fixedTime: OPENED_AT });
+    await monthShown(page, "कार्तिक");
+    await drag(page, 300, 80);
+    await monthShown(page, "मंसिर");
+    await page.waitForFunction(() => {
+      const area = document.querySelector('[data-testid="month-swipe"]');
+      return area instanceof HTMLElement && /translateX\((-)?0(px)?\)/.test(area.style.transform);
+    });
+    await drag(page, 80, 300);
+    await monthShown(page, "कार्तिक");
+    await drag(page, 200, 160);
+    await monthShown(page, "कार्तिक");
+    await page.context().close();
+  });
+
+  it("moves with the arrow keys while a day has the focus, and back with Today", async () => {
+    const page = await app.open({ fixedTime: OPENED_AT });
+    await page.getByTestId("day-10").focus();
+    await page.keyboard.press("ArrowRight");
+    await monthShown(page, "मंसिर");
+    await page.keyboard.press("ArrowLeft");
+    await page.keyboard.press("ArrowLeft");
+    await monthShown(page, "आश्विन");
+    await page.getByRole("button", { name: "Today", exact: true }).click();
+    await monthShown(page, "कार्तिक");
+    await page.getByRole("button", { name: "Today", exact: true }).waitFor({ state: "detached" });
+    await page.context().close();
+  });
+
+  for (const [name, width, rootFont] of [
+    ["a 320 px screen", 320, 16],
+    ["a 320 px screen with larger text", 320, 22],
+    ["a phone with the largest text", 390, 32],
+  ] as const) {
+    it(`draws every cell's texts apart on ${name}`, async () => {
+      const page = await app.open({ fixedTime: OPENED_AT });
+      await page.setViewportSize({ width, height: 844 });
+      // The browser's font size setting, as the page's root font size from its first drawing.
+      await page.route(
+        (url) => url.pathname === "/",
+        async (route) => {
+          const response = await route.fetch();
+          const style = `<style>html { font-size: ${rootFont}px }</style></head>`;
+          const body = (await response.text()).replace("</head>", style);
+          await route.fulfill({ response, body });
+        },
+      );
+      await page.reload();
+      await page.getByRole("button", { name: MONTH_BOX }).waitFor();
+      await page.getByTestId("cell-festival").first().waitFor();
+      assert.deepEqual(await overlappingTexts(page), []);
+      await page.context().close();
+    });
+  }
+});
