@@ -29,11 +29,11 @@ async function drag(page: Page, fromX: number, toX: number) {
 function overlappingTexts(page: Page) {
   return page.evaluate(() => {
     const faults: string[] = [];
-    const cells = [...document.querySelectorAll('[data-testid^="day-"]')];
+    const cells = Array.from(document.querySelectorAll('[data-testid^="day-"]'));
     const boxes: { text: string; box: DOMRect }[] = [];
     for (const cell of cells) {
       const bounds = cell.getBoundingClientRect();
-      for (const element of cell.querySelectorAll("div")) {
+      for (const element of Array.from(cell.querySelectorAll("div"))) {
         if (element.children.length || !element.textContent?.trim()) continue;
         const box = element.getBoundingClientRect();
         const text = element.textContent;
