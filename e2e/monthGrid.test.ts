@@ -25,6 +25,24 @@ async function drag(page: Page, fromX: number, toX: number) {
   await page.mouse.up();
 }
 
+/** Swipes across the grid with a finger from `fromX` to `toX`. */
+async function swipe(page: Page, fromX: number, toX: number) {
+  const grid = await page.getByTestId("month-grid").boundingBox();
+  if (!grid) throw new Error("the month grid is not drawn");
+  const cdp = await page.context().newCDPSession(page);
+  const y = grid.y + grid.height / 2;
+  const touch = (type: "touchStart" | "touchMove" | "touchEnd", x: number) =>
+    cdp.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: type === "touchEnd" ? [] : [{ x, y }],
+    });
+  await touch("touchStart", fromX);
+  for (let step = 1; step <= 8; step += 1)
+    await touch("touchMove", fromX + ((toX - fromX) * step) / 8);
+  await touch("touchEnd", toX);
+  await cdp.detach();
+}
+
 /** The boxes of every text in the grid's cells that overlap another's, or leave their cell. */
 function overlappingTexts(page: Page) {
   return page.evaluate(() => {
@@ -60,7 +78,7 @@ function overlappingTexts(page: Page) {
 describe("the month grid in a browser", () => {
   const app = useRunningApp();
 
-  it("moves to the next and the previous month with a swipe, and settles", async () => {
+  it("moves to the next and the previous month with a drag, and settles", async () => {
     const page = await app.open({ fixedTime: OPENED_AT });
     await monthShown(page, "कार्तिक");
     await drag(page, 300, 80);
@@ -73,6 +91,14 @@ describe("the month grid in a browser", () => {
     await monthShown(page, "कार्तिक");
     await drag(page, 200, 160);
     await monthShown(page, "कार्तिक");
+    await page.context().close();
+  });
+
+  it("moves to the previous month with a finger's swipe", async () => {
+    const page = await app.open({ fixedTime: OPENED_AT });
+    await monthShown(page, "कार्तिक");
+    await swipe(page, 80, 320);
+    await monthShown(page, "आश्विन");
     await page.context().close();
   });
 
