@@ -44,40 +44,23 @@ function choose(box: () => ReturnType<typeof yearBox>, item: string) {
   fireEvent.press(dialog.getByText("Select"));
 }
 
-/**
- * A touch moved from `from` to `x` px across, as the platform's responder reports it to the
- * grid's gesture.
- */
-function touchAt(x: number, timestamp: number, from = x) {
-  const touch = {
-    touchActive: true,
-    startPageX: 200,
-    startPageY: 300,
-    startTimeStamp: 0,
-    currentPageX: x,
-    currentPageY: 300,
-    currentTimeStamp: timestamp,
-    previousPageX: from,
-    previousPageY: 300,
-    previousTimeStamp: timestamp,
-  };
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: timestamp,
-    touchBank: [touch],
-  };
-  return { touchHistory, nativeEvent: { touches: [touch], changedTouches: [touch] } };
-}
+/** A touch at `x` px across, as the platform's responder reports it. */
+const touchAt = (x: number, timestamp: number) => ({
+  nativeEvent: { pageX: x, pageY: 300, timestamp },
+});
 
-/** Drags the grid `dx` px (negative: to the left) slowly, lets it go and lets it settle: on the
- * test renderer's window, 750 px wide, more than 150 px changes the month. */
+/**
+ * Drags the grid `dx` px (negative: to the left) slowly, lets it go and lets it settle: on the
+ * test renderer's window, 750 px wide, more than 150 px changes the month.
+ */
 function swipe(dx: number) {
   const area = screen.getByTestId("month-swipe");
   act(() => {
-    area.props.onResponderGrant(touchAt(200, 0));
-    area.props.onResponderMove(touchAt(200 + dx / 2, 500, 200));
-    area.props.onResponderMove(touchAt(200 + dx, 1000, 200 + dx / 2));
+    expect(area.props.onStartShouldSetResponderCapture(touchAt(200, 0))).toBe(false);
+    expect(area.props.onMoveShouldSetResponderCapture(touchAt(200 + dx / 2, 500))).toBe(true);
+    area.props.onResponderGrant(touchAt(200 + dx / 2, 500));
+    area.props.onResponderMove(touchAt(200 + dx / 2, 500));
+    area.props.onResponderMove(touchAt(200 + dx, 1000));
     area.props.onResponderRelease(touchAt(200 + dx, 1000));
   });
   act(() => jest.advanceTimersByTime(500));
@@ -139,6 +122,14 @@ describe("CalendarScreen moving through the months", () => {
     expect(shownMonth()).toEqual(["बर्ष: २०७३", "महिना: माघ"]);
     const { transform } = StyleSheet.flatten(screen.getByTestId("month-swipe").props.style);
     expect(transform).toEqual([{ translateX: expect.closeTo(0) }]);
+  });
+
+  it("leaves a drag that is more down than across to the page's scrolling", () => {
+    renderScreen();
+    const area = screen.getByTestId("month-swipe");
+    area.props.onStartShouldSetResponderCapture(touchAt(200, 0));
+    const down = { nativeEvent: { pageX: 230, pageY: 380, timestamp: 100 } };
+    expect(area.props.onMoveShouldSetResponderCapture(down)).toBe(false);
   });
 
   it("shows Today while away from today's month or day, and brings both back", () => {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from "react";
 import {
-  PanResponder,
   Platform,
   StyleSheet,
   useWindowDimensions,
   View,
+  type GestureResponderEvent,
   type ViewProps,
   type ViewStyle,
 } from "react-native";
@@ -35,10 +35,19 @@ interface Steps {
   width: number;
 }
 
-/** A grid's gesture: its handlers, what they step with, and its settling to stop. */
+type Touch = Pick<GestureResponderEvent["nativeEvent"], "pageX" | "pageY" | "timestamp">;
+
+/**
+ * A grid's gesture, through the platform's own responder: its handlers, what they step with,
+ * and its settling to stop. It watches every touch that begins on the grid and takes over from
+ * the day cells once a drag is plainly horizontal.
+ */
 function createSwipe(setOffset: (offset: number) => void) {
   let steps: Steps = { onStep: () => false, canStep: () => false, width: 1 };
   let frame: number | null = null;
+  let start: Touch | null = null;
+  let last: Touch | null = null;
+  let speed = 0;
   const stop = () => {
     if (frame !== null) cancelAnimationFrame(frame);
     frame = null;
@@ -46,9 +55,9 @@ function createSwipe(setOffset: (offset: number) => void) {
   // Eases from `from` to 0 over SETTLE_MS.
   const settleFrom = (from: number) => {
     stop();
-    const start = Date.now();
+    const begun = Date.now();
     const next = () => {
-      const progress = Math.min(1, (Date.now() - start) / SETTLE_MS);
+      const progress = Math.min(1, (Date.now() - begun) / SETTLE_MS);
       setOffset(from * (1 - progress) ** 3);
       frame = progress < 1 ? requestAnimationFrame(next) : null;
     };
@@ -56,26 +65,50 @@ function createSwipe(setOffset: (offset: number) => void) {
   };
   const stepOf = (dx: number): 1 | -1 => (dx < 0 ? 1 : -1);
   const dragged = (dx: number) => (steps.canStep(stepOf(dx)) ? dx : dx * RESISTANCE);
-  const responder = PanResponder.create({
-    onMoveShouldSetPanResponderCapture: (_, { dx, dy }) =>
-      Math.abs(dx) > CLAIM_PX && Math.abs(dx) > 2 * Math.abs(dy),
-    onPanResponderGrant: stop,
-    onPanResponderMove: (_, { dx }) => setOffset(dragged(dx)),
-    onPanResponderRelease: (_, { dx, vx }) => {
-      const far = Math.abs(dx) > CHANGE_SHARE * steps.width || Math.abs(vx) > FLICK_SPEED;
+  const travel = ({ nativeEvent }: GestureResponderEvent) =>
+    nativeEvent.pageX - (start?.pageX ?? 0);
+  const handlers: ViewProps = {
+    // Notes where a touch begins, leaving it to the cells.
+    onStartShouldSetResponderCapture: ({ nativeEvent }) => {
+      start = last = nativeEvent;
+      speed = 0;
+      return false;
+    },
+    onMoveShouldSetResponderCapture: ({ nativeEvent }) => {
+      if (!start) return false;
+      const dx = nativeEvent.pageX - start.pageX;
+      const dy = nativeEvent.pageY - start.pageY;
+      return Math.abs(dx) > CLAIM_PX && Math.abs(dx) > 2 * Math.abs(dy);
+    },
+    onResponderGrant: stop,
+    onResponderMove: (event) => {
+      const { nativeEvent } = event;
+      if (last && nativeEvent.timestamp > last.timestamp) {
+        speed = (nativeEvent.pageX - last.pageX) / (nativeEvent.timestamp - last.timestamp);
+      }
+      last = nativeEvent;
+      setOffset(dragged(travel(event)));
+    },
+    onResponderRelease: (event) => {
+      const dx = travel(event);
+      const far = Math.abs(dx) > CHANGE_SHARE * steps.width || Math.abs(speed) > FLICK_SPEED;
       const step = stepOf(dx);
       if (far && steps.onStep(step)) settleFrom(dx + step * steps.width);
       else settleFrom(dragged(dx));
+      start = last = null;
     },
-    onPanResponderTerminate: (_, { dx }) => settleFrom(dragged(dx)),
-    onPanResponderTerminationRequest: () => false,
-  });
+    onResponderTerminate: (event) => {
+      settleFrom(dragged(travel(event)));
+      start = last = null;
+    },
+    onResponderTerminationRequest: () => false,
+  };
   const onKeyDown = (event: KeyboardEvent) => {
     const step = event.key === "ArrowRight" ? 1 : event.key === "ArrowLeft" ? -1 : 0;
     if (step !== 0 && steps.onStep(step)) event.preventDefault();
   };
   return {
-    handlers: responder.panHandlers,
+    handlers,
     keys: (Platform.OS === "web" ? { onKeyDown } : {}) as ViewProps,
     update: (next: Steps) => {
       steps = next;
