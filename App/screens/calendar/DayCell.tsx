@@ -159,7 +159,7 @@ const sheet = themedStyles((palette) => ({
   cell: {
     flex: 1,
     minWidth: 0,
-    minHeight: 72,
+    minHeight: 75,
     alignItems: "center",
     paddingTop: 4,
     paddingBottom: 4,
@@ -174,7 +174,8 @@ const sheet = themedStyles((palette) => ({
     outlineOffset: 2,
   },
   today: { backgroundColor: palette.todayFill },
-  tithiLine: { flexDirection: "row", alignItems: "center", marginTop: 1 },
+  // Clear of the selected day's ring, which stands 4 px out from the disc.
+  tithiLine: { flexDirection: "row", alignItems: "center", marginTop: 4 },
   tithi: { color: palette.mutedText },
   moonTithi: { color: palette.text, fontWeight: "700" },
   fullMoon: { borderWidth: 1.5, borderColor: palette.text },
