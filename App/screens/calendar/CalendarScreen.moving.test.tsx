@@ -159,6 +159,16 @@ describe("CalendarScreen moving through the months", () => {
   });
 });
 
+describe("CalendarScreen key", () => {
+  it("opens the grid's key from its button, loaded when first opened, and closes it", async () => {
+    renderScreen();
+    fireEvent.press(screen.getByRole("button", { name: "Key" }));
+    expect(await screen.findByTestId("month-key")).toBeTruthy();
+    fireEvent.press(screen.getByTestId("month-key-close"));
+    expect(screen.queryByTestId("month-key")).toBeNull();
+  });
+});
+
 describe("CalendarScreen clock", () => {
   const timeLine = () => screen.getByText(/बजे$/);
 
