@@ -10,9 +10,13 @@ jest.mock("../../calendar/almanac/eventMapping", () =>
 // Saturday 2017-02-11, 11:45:30 in Nepal: BS 2073 Magh 29, the month's last day.
 const OPENED_AT = new Date("2017-02-11T06:00:30Z");
 jest.useFakeTimers({ now: OPENED_AT });
+const { loadOnDemandParts } =
+  jest.requireActual<typeof import("./useOnDemandParts")>("./useOnDemandParts");
 const { CalendarScreen } =
   jest.requireActual<typeof import("./CalendarScreen")>("./CalendarScreen");
 
+// The parts the screen loads after its first drawing are loaded before the tests.
+beforeAll(() => loadOnDemandParts());
 beforeEach(() => jest.setSystemTime(OPENED_AT));
 afterEach(() => jest.restoreAllMocks());
 

@@ -52,7 +52,7 @@ const MyDateForm = lazy(() =>
   })),
 );
 
-// The key of the grid's marks, loaded when first opened.
+// The key of the grid's marks, loaded when first shown.
 const MonthKey = lazy(() => import("./MonthKey").then((module) => ({ default: module.MonthKey })));
 
 type NepalTime = ReturnType<typeof Calendar.today>;
@@ -199,7 +199,6 @@ export function CalendarScreen() {
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const scrollView = useRef<ScrollView>(null);
   const [formDay, setFormDay] = useState<BsDay | null>(null);
-  const [keyOpen, setKeyOpen] = useState(false);
 
   useInterstitial("none");
   // The same element at every redraw, so that a pick or a press leaves the banner alone.
@@ -306,7 +305,6 @@ export function CalendarScreen() {
             onDateSelect={selectDay}
             onOpenDay={openDay}
             onAddMyDate={setFormDay}
-            onOpenKey={() => setKeyOpen(true)}
           />
         ) : opening.calendar ? null : (
           <OutsideCalendar now={now} />
@@ -316,11 +314,6 @@ export function CalendarScreen() {
       {formDay ? (
         <Suspense fallback={null}>
           <MyDateForm day={formDay} onClose={() => setFormDay(null)} />
-        </Suspense>
-      ) : null}
-      {keyOpen ? (
-        <Suspense fallback={null}>
-          <MonthKey onClose={() => setKeyOpen(false)} />
         </Suspense>
       ) : null}
     </View>
@@ -388,7 +381,6 @@ interface MonthContentProps {
   onDateSelect: (dayIndex: number) => void;
   onOpenDay: (day: BsDay) => void;
   onAddMyDate: (day: BsDay) => void;
-  onOpenKey: () => void;
 }
 
 function MonthContent({
@@ -403,11 +395,11 @@ function MonthContent({
   onDateSelect,
   onOpenDay,
   onAddMyDate,
-  onOpenKey,
 }: MonthContentProps) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   const words = texts.calendar;
+  const [keyShown, setKeyShown] = useState(false);
   const shownDate = calendar.getDate();
   const yearText = words.digits(toNepali(shownDate.year));
   const monthText = words.monthNames[shownDate.month - 1] ?? "";
@@ -493,7 +485,7 @@ function MonthContent({
           onPrevious={canStep(-1) ? () => step(-1) : undefined}
           onNext={canStep(1) ? () => step(1) : undefined}
           onToday={awayFromToday ? () => onGoTo(today) : undefined}
-          onOpenKey={onOpenKey}
+          onToggleKey={() => setKeyShown((shown) => !shown)}
         />
         {isProjectedYear(shownDate.year) ? (
           <BackdropLine style={styles.projectedNote} testID="projected-note" lang={texts.latin}>
@@ -501,6 +493,11 @@ function MonthContent({
           </BackdropLine>
         ) : null}
       </View>
+      {keyShown ? (
+        <Suspense fallback={null}>
+          <MonthKey onClose={() => setKeyShown(false)} />
+        </Suspense>
+      ) : null}
       <MonthSwipe onStep={step} canStep={canStep}>
         <MonthGrid
           calendar={calendar}

@@ -1,9 +1,3 @@
-import { useEffect, useRef } from "react";
-import { View } from "react-native";
-
-import { moveFocus } from "../../shell/a11y/moveFocus";
-import { trapFocus } from "../../shell/a11y/trapFocus";
-import { DialogWindow } from "../../shell/choice/DialogWindow";
 import { useTexts, type Texts } from "../../shell/texts/texts";
 import {
   PlainButton,
@@ -84,49 +78,34 @@ interface Props {
   onClose: () => void;
 }
 
-/** What the month grid's marks and colours mean, in a dialog over the screen. */
+/**
+ * What the month grid's marks and colours mean, on a card above the grid, with a button that
+ * puts it away. It shares no module with the other parts loaded on demand, so that none is moved
+ * into a chunk loaded at start-up.
+ */
 export function MonthKey({ onClose }: Props) {
   const styles = useThemedStyles(sheet);
   const words = keyTexts(useTexts());
-  const card = useRef<View>(null);
-  const closeButton = useRef<View>(null);
-  useEffect(() => {
-    moveFocus(closeButton.current);
-    return trapFocus(card.current);
-  }, []);
   return (
-    <DialogWindow onRequestClose={onClose}>
-      <PlainView style={styles.backdrop}>
-        <View
-          ref={card}
-          style={styles.card}
-          role="dialog"
-          aria-modal
-          aria-label={words.title}
-          accessibilityViewIsModal
-          testID="month-key"
-        >
-          <PlainText style={styles.title} role="heading">
-            {words.title}
-          </PlainText>
-          {MARKS.map((mark) => (
-            <PlainView key={mark} style={styles.row}>
-              <Sample mark={mark} />
-              <PlainText style={styles.text}>{words.marks[mark]}</PlainText>
-            </PlainView>
-          ))}
-          <PlainButton
-            ref={closeButton}
-            style={styles.close}
-            onPress={onClose}
-            aria-label={words.close}
-            testID="month-key-close"
-          >
-            <PlainText style={styles.closeText}>{words.close}</PlainText>
-          </PlainButton>
-        </View>
-      </PlainView>
-    </DialogWindow>
+    <PlainView style={styles.card} testID="month-key">
+      <PlainText style={styles.title} role="heading" aria-level={3}>
+        {words.title}
+      </PlainText>
+      {MARKS.map((mark) => (
+        <PlainView key={mark} style={styles.row}>
+          <Sample mark={mark} />
+          <PlainText style={styles.text}>{words.marks[mark]}</PlainText>
+        </PlainView>
+      ))}
+      <PlainButton
+        style={styles.close}
+        onPress={onClose}
+        aria-label={words.close}
+        testID="month-key-close"
+      >
+        <PlainText style={styles.closeText}>{words.close}</PlainText>
+      </PlainButton>
+    </PlainView>
   );
 }
 
@@ -174,20 +153,15 @@ function Sample({ mark }: { mark: Mark }) {
 }
 
 const sheet = themedStyles((palette) => ({
-  backdrop: {
-    flex: 1,
-    alignItems: "center",
-    justifyContent: "center",
-    backgroundColor: palette.dialogScrim,
-  },
   card: {
-    width: "88%",
-    maxWidth: 380,
+    alignSelf: "stretch",
     backgroundColor: palette.panel,
     borderRadius: 8,
-    paddingHorizontal: 20,
-    paddingTop: 18,
-    paddingBottom: 8,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    paddingBottom: 4,
   },
   title: { fontSize: 18, lineHeight: 26, fontWeight: "700", color: palette.text, marginBottom: 8 },
   row: { flexDirection: "row", alignItems: "center", paddingVertical: 5 },

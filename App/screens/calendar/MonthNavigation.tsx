@@ -16,14 +16,16 @@ interface Props {
   onNext?: () => void;
   /** Given while the month or the selected day on show is not today's. */
   onToday?: () => void;
-  onOpenKey: () => void;
+  /** Shows the grid's key, or puts it away. */
+  onToggleKey: () => void;
 }
 
 /**
  * The row above the month grid: the month before and the month after on either side of the AD
- * months on show, and under them "Today" (while away from today) and the button of the grid's key.
+ * months on show, and under them "Today" (while away from today) and the button that shows the
+ * grid's key.
  */
-export function MonthNavigation({ title, onPrevious, onNext, onToday, onOpenKey }: Props) {
+export function MonthNavigation({ title, onPrevious, onNext, onToday, onToggleKey }: Props) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
   const words = texts.calendar;
@@ -49,7 +51,7 @@ export function MonthNavigation({ title, onPrevious, onNext, onToday, onOpenKey 
         ) : null}
         <PlainButton
           style={styles.keyButton}
-          onPress={onOpenKey}
+          onPress={onToggleKey}
           aria-label={words.monthKey}
           testID="open-month-key"
         >
