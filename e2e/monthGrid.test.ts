@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { useRunningApp } from "./harness";
+import { PHONE, useRunningApp } from "./harness";
 
 // Wednesday 2026-10-21, 11:45 in Nepal: BS 2083 Kartik 4, Vijaya Dashami.
 const OPENED_AT = "2026-10-21T06:00:00Z";
@@ -114,6 +114,39 @@ describe("the month grid in a browser", () => {
     await monthShown(page, "कार्तिक");
     await page.getByRole("button", { name: "Today", exact: true }).waitFor({ state: "detached" });
     await page.context().close();
+  });
+
+  it("keeps time: the next minute, Nepal's midnight, and nothing while the page is hidden", async () => {
+    const context = await app.browser.newContext({
+      viewport: PHONE,
+      hasTouch: true,
+      timezoneId: "Asia/Kathmandu",
+    });
+    const page = await context.newPage();
+    // 23:59:30 on Kartik 4, 2083 in Nepal; the page's timers run on this clock.
+    await page.clock.install({ time: new Date("2026-10-21T18:14:30Z") });
+    await page.goto(app.url);
+    await page.getByText("रातिको ११:५९ बजे", { exact: true }).waitFor();
+    await page.clock.runFor(31_000);
+    await page.getByRole("heading", { name: /५ गते , कार्तिक २०८३$/ }).waitFor();
+    await page.getByText("रातिको १२:०० बजे", { exact: true }).waitFor();
+    assert.match(
+      (await page.getByRole("button", { name: /, today$/ }).getAttribute("data-testid")) ?? "",
+      /^day-5$/,
+    );
+    // Hidden for two hours: no timer draws the page meanwhile; shown again, it is up to date.
+    const setVisibility = (state: "hidden" | "visible") =>
+      page.evaluate((shown) => {
+        Object.defineProperty(document, "visibilityState", { value: shown, configurable: true });
+        document.dispatchEvent(new Event("visibilitychange"));
+      }, state);
+    await setVisibility("hidden");
+    await page.clock.fastForward("02:00:00");
+    await page.clock.runFor(1_000);
+    assert.equal(await page.getByText("रातिको १२:०० बजे", { exact: true }).count(), 1);
+    await setVisibility("visible");
+    await page.getByText("रातिको २:०० बजे", { exact: true }).waitFor();
+    await context.close();
   });
 
   for (const [name, width, rootFont] of [
