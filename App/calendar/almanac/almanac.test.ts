@@ -1,4 +1,4 @@
-import { lunarDay, lunarDayText } from "./almanacComputed";
+import { computedHolidayNames, lunarDay, lunarDayText } from "./almanacComputed";
 import { log as writeLog } from "../../log";
 import { Calendar } from "../calendar";
 
@@ -62,6 +62,24 @@ describe("the month model on the computed almanac", () => {
     expect(details.dayDetailsOne).toBe(tithi);
     expect(Calendar.isHoliday(calendar.getEvents(), day) !== null).toBe(holiday);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2082, 7, 3, ["Laxmi Puja"]],
+    [2083, 9, 10, ["Christmas Day"]],
+    [2083, 9, 9, []],
+    [2092, 12, 31, []],
+    // A reviewed year's records mark only the day as a holiday.
+    [2073, 1, 1, []],
+  ])("names %i/%i/%i's public holidays among its festivals: %j", (year, month, day, names) => {
+    expect(computedHolidayNames(year, month, day)).toEqual(names);
+  });
+
+  it("gives a day's tithi alone as its details do", () => {
+    const calendar = new Calendar(2083, 9);
+    expect(calendar.getTithi(9)).toBe(" Purnima ");
+    expect(calendar.getTithi(9)).toBe(calendar.getDayDetails(9).dayDetailsOne);
+    expect(new Calendar(2092, 12).getTithi(31)).toBeNull();
   });
 
   it("reads the first month of the calendar", () => {
