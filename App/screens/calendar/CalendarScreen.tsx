@@ -403,6 +403,7 @@ function MonthContent({
   const shownDate = calendar.getDate();
   const yearText = words.digits(toNepali(shownDate.year));
   const monthText = words.monthNames[shownDate.month - 1] ?? "";
+  // The day whose details the panel shows.
   const detailDay = selectedDay;
   const selectedDetails = useMemo(() => calendar.getDayDetails(detailDay), [calendar, detailDay]);
   const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
