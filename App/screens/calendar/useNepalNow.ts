@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
-import { AppState } from "react-native";
 
+import { inForeground, watchForeground } from "./foreground";
 import { Calendar } from "../../calendar";
 
 const MINUTE_MS = 60_000;
@@ -30,18 +30,14 @@ export function useNepalNow(): ReturnType<typeof Calendar.today> {
       setNow(Calendar.today());
       wait();
     };
-    const subscription = AppState.addEventListener("change", (state) => {
-      if (state === "active") {
-        stop();
-        tick();
-      } else if (state === "background") {
-        stop();
-      }
+    const stopWatching = watchForeground((foreground) => {
+      stop();
+      if (foreground) tick();
     });
-    if (AppState.currentState !== "background") wait();
+    if (inForeground()) wait();
     return () => {
       stop();
-      subscription.remove();
+      stopWatching();
     };
   }, []);
   return now;
