@@ -23,7 +23,13 @@ import Fastify from "fastify";
 import { chromium } from "playwright-core";
 
 import { BLANK, expoExport, installBlank, TREE_SHAKING } from "./blankApp";
-import { measureMonthPick, measureStart, workerFigures, type StartFigures } from "./webPage";
+import {
+  measureMonthPick,
+  measureMonthStep,
+  measureStart,
+  workerFigures,
+  type StartFigures,
+} from "./webPage";
 
 const ROOT = join(__dirname, "..");
 const PICKS = 5;
@@ -135,6 +141,16 @@ async function main() {
         console.log(
           `${`month pick, CPU ${slowdown}× slower`.padEnd(34)} app ${figure(times, "ms")} over ${times.length} picks`,
         );
+        for (const by of ["button", "swipe"] as const) {
+          const steps: number[] = [];
+          for (let pair = 0; pair < ROUNDS; pair++) {
+            steps.push(...(await measureMonthStep(browser, servers.app.url, slowdown, PICKS, by)));
+          }
+          const label = by === "button" ? "Next month" : "swipe";
+          console.log(
+            `${`${label}, CPU ${slowdown}× slower`.padEnd(34)} app ${figure(steps, "ms")} over ${steps.length} moves`,
+          );
+        }
       }
     } finally {
       await browser.close();

@@ -181,6 +181,57 @@ export async function measureMonthPick(
   }
 }
 
+/**
+ * The script time of one move to the next month on the calendar screen, by a tap on "Next month"
+ * or by letting go of a swipe to the left (the drag before it is not counted; the slide of the new
+ * month into place is), measured as a month pick is. Each move is followed by one back, unmeasured.
+ */
+export async function measureMonthStep(
+  browser: Browser,
+  url: string,
+  cpuSlowdown: number,
+  steps: number,
+  by: "button" | "swipe",
+): Promise<number[]> {
+  const { page, cdp, close } = await newPhonePage(browser, cpuSlowdown);
+  try {
+    await page.goto(url);
+    const monthBox = page.getByRole("button", { name: /^महिना: / });
+    await monthBox.waitFor();
+    const next = await page.getByTestId("next-month").boundingBox();
+    const grid = await page.getByTestId("month-grid").boundingBox();
+    if (!next || !grid) throw new Error("the calendar has no Next month button or no grid");
+    const y = grid.y + grid.height / 2;
+    const times: number[] = [];
+    for (let step = 0; step < steps; step++) {
+      const before = await monthBox.getAttribute("aria-label");
+      let start: number;
+      if (by === "button") {
+        await page.waitForTimeout(SETTLE_MS);
+        start = await metric(cdp, "ScriptDuration");
+        await page.mouse.click(next.x + next.width / 2, next.y + next.height / 2);
+      } else {
+        await page.mouse.move(300, y);
+        await page.mouse.down();
+        for (let move = 1; move <= 6; move++) await page.mouse.move(300 - move * 40, y);
+        await page.waitForTimeout(SETTLE_MS);
+        start = await metric(cdp, "ScriptDuration");
+        await page.mouse.up();
+      }
+      await page.waitForTimeout(SETTLE_MS);
+      times.push(((await metric(cdp, "ScriptDuration")) - start) * 1000);
+      if ((await monthBox.getAttribute("aria-label")) === before) {
+        throw new Error(`the ${by} did not change the month`);
+      }
+      await page.getByTestId("previous-month").click();
+      await page.getByRole("button", { name: before ?? "" }).waitFor({ timeout: 2000 });
+    }
+    return times;
+  } finally {
+    await close();
+  }
+}
+
 export interface WorkerFigures {
   /** The worker's script, gzipped, bytes. */
   scriptGzip: number;

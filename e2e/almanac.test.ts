@@ -123,7 +123,10 @@ describe("the almanac of today's month in a browser", () => {
   it("leaves the note off the reviewed year 2073", async () => {
     const page = await openToday(app);
     await choose(page, YEAR_BOX, "२०७३");
-    await page.getByText("Christmas Day", { exact: true }).waitFor();
+    // The year is shown once its reviewed almanac has loaded; then the festival list (the
+    // grid's cell names the day too) has its Christmas Day.
+    await page.getByRole("button", { name: "बर्ष: २०७३", exact: true }).waitFor();
+    await page.getByTestId("day-detail-row").getByText("Christmas Day", { exact: true }).waitFor();
     // The month on show before may still be drawn beside the reviewed one for a moment.
     await page.getByText(NOTE, { exact: true }).waitFor({ state: "detached" });
   });

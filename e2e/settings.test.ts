@@ -106,7 +106,7 @@ describe("the settings", () => {
     }
     await openSettings(page);
     await choose(page, "Language: Both", "English");
-    await page.getByRole("heading", { name: "Settings", level: 1 }).waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.lang), "en");
+    // The heading reads the same under Both and English: the page's language is waited for.
+    await page.waitForFunction(() => document.documentElement.lang === "en");
   });
 });

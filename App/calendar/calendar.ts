@@ -54,6 +54,11 @@ export interface DayDetails {
 /** Today's BS date in Nepal, with its weekday and the weekday's full Nepali name. */
 export type NepaliToday = Date & { readonly nepaliDayName: string };
 
+/** A day's tithi: its record's, or where the record gives none the computed almanac's. */
+function tithiOf(year: number, month: number, day: number, record: FestivalDay | undefined) {
+  return record?.tithi ?? computedTithi(year, month, day);
+}
+
 /** One month of the BS calendar, as the calendar screen shows it. */
 export class Calendar {
   readonly year: number;
@@ -185,6 +190,14 @@ export class Calendar {
     return Calendar.isEventDay(this.getEvents(), day);
   }
 
+  /** The tithi of BS day `day` as the almanac writes it (" Nawami "), or null outside it. */
+  getTithi(day: number): string | null {
+    const record = monthRecords(this.year, this.month)?.find((candidate) =>
+      isRecordOfDay(candidate, day),
+    );
+    return tithiOf(this.year, this.month, day, record);
+  }
+
   /**
    * What the screen shows for BS day `day`. Where the month's records give the day no tithi, the
    * computed almanac gives it.
@@ -195,7 +208,7 @@ export class Calendar {
     if (records && !record) log(this.year, this.month, day);
     return {
       nepaliDayNumber: toNepali(day),
-      dayDetailsOne: record?.tithi ?? computedTithi(this.year, this.month, day),
+      dayDetailsOne: tithiOf(this.year, this.month, day, record),
       dayShortCode: DAYS[this.getDayName(day) - 1].heading,
       event: records ? this.isEventDay(day) : null,
     };

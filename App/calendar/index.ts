@@ -93,6 +93,7 @@ export { DEFAULT_LOCALE, NEPALI_AD_MONTHS, NEPAL_ZONE, NepalClock } from "./cloc
 export { almanacMonth } from "./almanac/almanacMonth";
 export {
   COMPUTED_ALMANAC_NOTE,
+  computedHolidayNames,
   isComputedAlmanacYear,
   lunarDay,
   lunarDayText,

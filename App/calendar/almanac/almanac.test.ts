@@ -1,7 +1,7 @@
-import { lunarDay, lunarDayText } from "./almanacComputed";
+import { computedHolidayNames, lunarDay, lunarDayText } from "./almanacComputed";
 import { log as writeLog } from "../../log";
 import { Calendar } from "../calendar";
-import { LAST_BS_YEAR } from "../dates/monthLengths";
+import { LAST_BS_YEAR, MONTH_LENGTHS } from "../dates/monthLengths";
 
 const log = jest.mocked(writeLog);
 
@@ -63,6 +63,27 @@ describe("the month model on the computed almanac", () => {
     expect(details.dayDetailsOne).toBe(tithi);
     expect(Calendar.isHoliday(calendar.getEvents(), day) !== null).toBe(holiday);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [2082, 7, 3, ["Laxmi Puja"]],
+    [2083, 9, 10, ["Christmas Day"]],
+    [2083, 9, 9, ["Yomari Punhi", "Udhauli"]],
+    [2083, 9, 11, []],
+    // A day past the calendar's last.
+    [LAST_BS_YEAR, 12, MONTH_LENGTHS[LAST_BS_YEAR][11] + 1, []],
+    // A reviewed year's records mark only the day as a holiday.
+    [2073, 1, 1, []],
+  ])("names %i/%i/%i's public holidays among its festivals: %j", (year, month, day, names) => {
+    expect(computedHolidayNames(year, month, day)).toEqual(names);
+  });
+
+  it("gives a day's tithi alone as its details do", () => {
+    const calendar = new Calendar(2083, 9);
+    expect(calendar.getTithi(9)).toBe(" Purnima ");
+    expect(calendar.getTithi(9)).toBe(calendar.getDayDetails(9).dayDetailsOne);
+    const last = MONTH_LENGTHS[LAST_BS_YEAR][11];
+    expect(new Calendar(LAST_BS_YEAR, 12).getTithi(last + 1)).toBeNull();
   });
 
   it("reads the first month of the calendar", () => {

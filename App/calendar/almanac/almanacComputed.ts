@@ -175,6 +175,20 @@ function monthRecordsFrom(
 }
 
 /**
+ * The names of a day's public holidays among its festivals, in the almanac's order, for the
+ * years whose festivals are computed; empty for a day without one, and for the reviewed years,
+ * whose records mark only the day.
+ */
+export function computedHolidayNames(year: number, month: number, day: number): string[] {
+  const number = isReviewedYear(year) ? null : dayNumber(year, month, day);
+  if (number === null) return [];
+  const events = daysOf(number, year)?.eventsOfDay.get(number) ?? [];
+  return events
+    .filter((event) => ALMANAC_EVENTS[event].holiday)
+    .map((event) => nameOn(ALMANAC_EVENTS[event].name, year, number));
+}
+
+/**
  * The tithi, paksha and lunar month of a BS day, as described at `LunarDay`; null outside the
  * almanac. Throws `AlmanacNotLoadedError` before the part of its year has loaded.
  */

@@ -32,7 +32,10 @@ interface Props {
   event: MonthEvent;
 }
 
-/** "Add to calendar" for one festival day of the month, and what became of it. */
+/**
+ * "Add to calendar" for one festival day of the month, a small calendar icon with a plus whose
+ * name says it, and what became of it.
+ */
 export function AddToCalendarButton({ calendar, event }: Props) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
@@ -68,7 +71,10 @@ export function AddToCalendarButton({ calendar, event }: Props) {
         aria-disabled={busy}
         testID="add-to-calendar"
       >
-        <PlainText style={styles.label}>{words.label}</PlainText>
+        <PlainView style={styles.page}>
+          <PlainView style={styles.binding} />
+          <PlainText style={styles.plus}>+</PlainText>
+        </PlainView>
       </PlainButton>
       <Text style={styles.said} aria-live="polite" testID="add-to-calendar-outcome">
         {said}
@@ -79,14 +85,24 @@ export function AddToCalendarButton({ calendar, event }: Props) {
 
 const sheet = themedStyles((palette) => ({
   box: { alignItems: "flex-start", marginTop: 4 },
+  // A target of 40 × 40 around an icon of 20 × 18.
   button: {
-    minHeight: 40,
-    paddingHorizontal: 12,
+    width: 40,
+    height: 40,
+    alignItems: "center",
     justifyContent: "center",
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: palette.accent,
+    marginLeft: -10,
   },
-  label: { fontSize: 13, lineHeight: 18, color: palette.accent, fontWeight: "500" },
+  page: {
+    width: 20,
+    height: 18,
+    borderWidth: 1.5,
+    borderColor: palette.accent,
+    borderRadius: 3,
+    alignItems: "center",
+    overflow: "hidden",
+  },
+  binding: { alignSelf: "stretch", height: 4, backgroundColor: palette.accent },
+  plus: { fontSize: 13, lineHeight: 12, fontWeight: "700", color: palette.accent },
   said: { fontSize: 13, lineHeight: 18, color: palette.mutedText },
 }));

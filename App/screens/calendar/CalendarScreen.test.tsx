@@ -249,12 +249,12 @@ describe("CalendarScreen pickers", () => {
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०७५");
     expect(monthBox()).toHaveAccessibleName("महिना: माघ");
     expect(screen.getByTestId("day-1")).toHaveAccessibleName(
-      "१ 15 — मगलवार, माघ २०७५ — Tuesday, January 15, 2019 — Maghe Sankranti, public holiday",
+      "१ 15 — मगलवार, माघ २०७५ — Tuesday, January 15, 2019 — Nawami — Maghe Sankranti, public holiday",
     );
     expect(selectedRow().getByText("२९")).toBeTruthy();
     // Past the reviewed years, festivals come from the computed almanac, with the note.
     expect(screen.queryByText("यो महिना कुनै पनि बिदा छैन")).toBeNull();
-    expect(screen.getByText(/^Maghe Sankranti/)).toBeTruthy();
+    expect(within(detailRows()[1]).getByText(/^Maghe Sankranti/)).toBeTruthy();
     expect(screen.getByTestId("computed-almanac-note")).toHaveTextContent(
       "These festivals are computed from the almanac's rules; the official list of the year may differ.",
     );
@@ -294,7 +294,7 @@ describe("CalendarScreen pickers", () => {
     expect(yearBox()).toHaveAccessibleName("बर्ष: २०७३");
   });
 
-  it("shows the last day's details when the kept day is beyond the picked month", () => {
+  it("selects the picked month's last day when the selected day is beyond it", () => {
     // 2016-07-20 is in BS 2073 Shrawan, a month of 32 days; Ashwin has 30.
     jest.setSystemTime(new Date("2016-07-20T06:00:00Z"));
     renderScreen();
@@ -302,10 +302,10 @@ describe("CalendarScreen pickers", () => {
     fireEvent.press(screen.getByTestId("day-32"));
     choose(monthBox, "आश्विन");
     expect(selectedRow().getByText("३०")).toBeTruthy();
-    expect(pressedDays()).toEqual([]);
+    expect(pressedDays()).toEqual(["day-30"]);
     choose(monthBox, "श्रावण");
-    expect(selectedRow().getByText("३२")).toBeTruthy();
-    expect(pressedDays()).toEqual(["day-32"]);
+    expect(selectedRow().getByText("३०")).toBeTruthy();
+    expect(pressedDays()).toEqual(["day-30"]);
   });
 });
 
@@ -317,14 +317,6 @@ describe("CalendarScreen day press", () => {
     expect(selectedRow().getByText("१")).toBeTruthy();
     expect(selectedRow().getByText("Maghe Sankranti")).toBeTruthy();
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
-  });
-
-  it("draws the date lines afresh from the clock at every redraw", () => {
-    renderScreen();
-    act(() => jest.setSystemTime(new Date("2017-02-12T06:00:00Z")));
-    expect(screen.getByText("Saturday February 11th 2017")).toBeTruthy();
-    fireEvent.press(screen.getByTestId("day-2"));
-    expect(screen.getByText("Sunday February 12th 2017")).toBeTruthy();
   });
 });
 

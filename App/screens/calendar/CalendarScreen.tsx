@@ -5,9 +5,14 @@ import { BackdropLine } from "./BackdropLine";
 import { DayDetailRow } from "./DayDetailRow";
 import { holidayScopeLine } from "./holidayScope";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
+import { MonthNavigation } from "./MonthNavigation";
+import { monthAfter } from "./monthSteps";
+import { MonthSwipe } from "./MonthSwipe";
+import type { NepalDay } from "./monthWeeks";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
 import { useMyDateMarks } from "./useMyDateMarks";
+import { useNepalNow } from "./useNepalNow";
 import { useOnDemandParts, type OnDemandParts } from "./useOnDemandParts";
 import {
   almanacPending,
@@ -50,6 +55,11 @@ const MyDateForm = lazy(() =>
   })),
 );
 
+// The key of the grid's marks, loaded when first shown.
+const MonthKey = lazy(() => import("./MonthKey").then((module) => ({ default: module.MonthKey })));
+
+type NepalTime = ReturnType<typeof Calendar.today>;
+
 function isOutsideTables(error: unknown): boolean {
   return error instanceof MonthOutOfRangeError || error instanceof DateOutOfRangeError;
 }
@@ -65,17 +75,35 @@ function openMonth(year: number, month: number): Calendar | null {
   }
 }
 
-/** Today's BS month in Nepal (null when the tables do not reach today) and today's BS day. */
-function openTodaysMonth(): { calendar: Calendar | null; day: number } {
-  const now = Calendar.today();
+/** The wall-clock day of an instant in Nepal, as the grid compares days with it. */
+function nepalDayOf(now: NepalDay): NepalDay {
+  const [year, month, date] = [now.year(), now.month(), now.date()];
+  return { year: () => year, month: () => month, date: () => date };
+}
+
+/** The BS date of a day in Nepal, or null (logged) when the tables do not reach it. */
+function bsDayOf(now: NepalDay): BsDay | null {
   try {
     const today = new CalendarDate(now.year(), now.month() + 1, now.date()).toNepali();
-    return { calendar: openMonth(today.year, today.month), day: today.day ?? 1 };
+    return { year: today.year, month: today.month, day: today.day ?? 1 };
   } catch (error) {
     if (!isOutsideTables(error)) throw error;
     log(`CalendarScreen: today lies outside the calendar: ${String(error)}`);
-    return { calendar: null, day: 1 };
+    return null;
   }
+}
+
+/** Today's BS month in Nepal (null when the tables do not reach today) and today's BS day. */
+function openTodaysMonth(): { calendar: Calendar | null; day: number } {
+  const today = bsDayOf(Calendar.today());
+  return {
+    calendar: today && openMonth(today.year, today.month),
+    day: today?.day ?? 1,
+  };
+}
+
+function isSameDay(one: BsDay, other: BsDay): boolean {
+  return one.year === other.year && one.month === other.month && one.day === other.day;
 }
 
 /** Whether the month's almanac loads on demand and has not loaded yet. */
@@ -143,20 +171,36 @@ function monthRows(
   return rows.sort((a, b) => a.day - b.day);
 }
 
+/** A month on show with its selected day, which is always a day of that month. */
+interface Shown {
+  readonly calendar: Calendar;
+  readonly day: number;
+}
+
 /** The home screen: today's headings, the year and month pickers, the month and its festivals. */
 export function CalendarScreen() {
   const styles = useThemedStyles(sheet);
   const [opening] = useState(openTodaysMonth);
   // Null while today's month waits for its almanac, or when the tables do not reach today.
-  const [calendar, setCalendar] = useState(() =>
-    opening.calendar && !awaitsAlmanac(opening.calendar) ? opening.calendar : null,
+  const [shown, setShown] = useState<Shown | null>(() =>
+    opening.calendar && !awaitsAlmanac(opening.calendar)
+      ? { calendar: opening.calendar, day: opening.day }
+      : null,
   );
   // The month last asked for: a month whose almanac arrives late is shown only if still wanted.
   const wanted = useRef<Calendar | null>(null);
-  const [selectedDay, setSelectedDay] = useState(opening.day);
-  // The grid's day when the screen selects one itself, as it does for a holiday's line.
+  // The grid's day when the screen selects one itself; once a day has been marked selected in
+  // the grid, every move of the screen's marks the selected day of the month it goes to.
   const [selection, setSelection] = useState<DaySelection>();
+  const marked = useRef(false);
   const parts = useOnDemandParts();
+  const now = useNepalNow();
+  // Today's day, the same value all day long: the grid marks it, and its change is midnight.
+  const dayKey = `${now.year()}/${now.month()}/${now.date()}`;
+  const [todayOf, setTodayOf] = useState(() => ({ key: dayKey, day: nepalDayOf(now) }));
+  if (todayOf.key !== dayKey) setTodayOf({ key: dayKey, day: nepalDayOf(now) });
+  const nepalDay = todayOf.day;
+  const today = useMemo(() => bsDayOf(nepalDay), [nepalDay]);
   // Sized as the screen is first shown, so the banner is there from the first drawing.
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const scrollView = useRef<ScrollView>(null);
@@ -173,53 +217,77 @@ export function CalendarScreen() {
     [bannerSize, styles],
   );
 
-  // The almanac of a year near today is at hand; that of the others (and the reviewed almanac)
-  // arrives in a chunk of its own: until then the month on show stays. A failed load is logged by
-  // the loader, and the month is then shown without festivals.
-  const showOnceLoaded = useCallback((next: Calendar) => {
-    wanted.current = next;
-    const show = () => {
-      if (wanted.current === next) setCalendar(next);
-    };
-    loadAlmanacYears(next.year, next.year).then(show, show);
+  const show = useCallback((next: Shown, mark: boolean) => {
+    wanted.current = next.calendar;
+    setShown(next);
+    if (mark || marked.current) {
+      marked.current = true;
+      setSelection({ dayIndex: next.day - 1 });
+    }
   }, []);
 
-  const showMonth = useCallback(
-    (next: Calendar) => {
-      if (awaitsAlmanac(next)) {
-        showOnceLoaded(next);
-        return;
+  /**
+   * Shows a day's month with the day selected (the month's last day for a day past its end):
+   * the one way the pickers, the swipe, the buttons, the holiday lines, Today and the clock
+   * move the screen. `mark` marks the day selected in the grid. The almanac of a year near
+   * today is at hand; that of the others (and the reviewed almanac) arrives in a chunk of its
+   * own: until then the month on show stays. A failed load is
+   * logged by the loader, and the month is then shown without festivals. False when the
+   * calendar has no such month.
+   */
+  const goTo = useCallback(
+    ({ year, month, day }: BsDay, mark = false): boolean => {
+      const calendar = openMonth(year, month);
+      if (!calendar) return false;
+      const next = { calendar, day: Math.max(1, Math.min(day, calendar.daysInMonth())) };
+      wanted.current = calendar;
+      if (awaitsAlmanac(calendar)) {
+        const showWanted = () => {
+          if (wanted.current === calendar) show(next, mark);
+        };
+        loadAlmanacYears(year, year).then(showWanted, showWanted);
+      } else {
+        show(next, mark);
       }
-      wanted.current = next;
-      setCalendar(next);
+      return true;
     },
-    [showOnceLoaded],
+    [show],
   );
 
   useEffect(() => {
     if (opening.calendar && awaitsAlmanac(opening.calendar)) {
-      showOnceLoaded(opening.calendar);
+      goTo({ year: opening.calendar.year, month: opening.calendar.month, day: opening.day });
     }
     return () => {
       wanted.current = null;
     };
-  }, [opening, showOnceLoaded]);
+  }, [opening, goTo]);
+
+  // At Nepal's midnight a screen on today's month moves to the new day's month, and a selected
+  // today to the new today.
+  const shownToday = useRef(today);
+  useEffect(() => {
+    const before = shownToday.current;
+    shownToday.current = today;
+    if (!before || !today || !shown || isSameDay(before, today)) return;
+    const { calendar, day } = shown;
+    if (calendar.year !== before.year || calendar.month !== before.month) return;
+    goTo({ year: today.year, month: today.month, day: day === before.day ? today.day : day });
+  }, [today, shown, goTo]);
 
   const selectDay = useCallback((dayIndex: number) => {
-    setSelectedDay(dayIndex + 1);
+    marked.current = true;
+    setShown((current) => current && { calendar: current.calendar, day: dayIndex + 1 });
     scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
   }, []);
 
   // A holiday's line: its month, with its day selected as a press of the day would.
   const openDay = useCallback(
-    ({ year, month, day }: BsDay) => {
-      const next = openMonth(year, month);
-      if (!next) return;
-      showMonth(next);
-      selectDay(day - 1);
-      setSelection({ dayIndex: day - 1 });
+    (day: BsDay) => {
+      if (!goTo(day, true)) return;
+      scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
     },
-    [showMonth, selectDay],
+    [goTo],
   );
 
   return (
@@ -231,19 +299,22 @@ export function CalendarScreen() {
         contentContainerStyle={styles.content}
         testID="calendar-scroll"
       >
-        {calendar ? (
+        {shown ? (
           <MonthContent
-            calendar={calendar}
-            selectedDay={selectedDay}
+            calendar={shown.calendar}
+            selectedDay={shown.day}
             selection={selection}
+            now={now}
+            nepalDay={nepalDay}
+            today={today}
             parts={parts}
-            onMonthChange={showMonth}
+            onGoTo={goTo}
             onDateSelect={selectDay}
             onOpenDay={openDay}
             onAddMyDate={setFormDay}
           />
         ) : opening.calendar ? null : (
-          <OutsideCalendar />
+          <OutsideCalendar now={now} />
         )}
       </ScrollView>
       {banner}
@@ -256,10 +327,10 @@ export function CalendarScreen() {
   );
 }
 
-function ClockLines() {
+function ClockLines({ now }: { now: NepalTime }) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
-  const [date, time] = texts.calendar.clockLines(Calendar.today());
+  const [date, time] = texts.calendar.clockLines(now);
   return (
     <>
       <BackdropLine style={styles.clockLine} lang={texts.latin}>
@@ -293,11 +364,11 @@ function OutsideNote() {
   );
 }
 
-function OutsideCalendar() {
+function OutsideCalendar({ now }: { now: NepalTime }) {
   const styles = useThemedStyles(sheet);
   return (
     <View style={styles.header}>
-      <ClockLines />
+      <ClockLines now={now} />
       <OutsideNote />
     </View>
   );
@@ -307,9 +378,13 @@ interface MonthContentProps {
   calendar: Calendar;
   selectedDay: number;
   selection: DaySelection | undefined;
+  /** Now in Nepal, to the minute; today's day, and its BS date (null outside the tables). */
+  now: NepalTime;
+  nepalDay: NepalDay;
+  today: BsDay | null;
   /** The sunrise and sunset and the holiday lines, null until they have loaded. */
   parts: OnDemandParts | null;
-  onMonthChange: (calendar: Calendar) => void;
+  onGoTo: (day: BsDay) => boolean;
   onDateSelect: (dayIndex: number) => void;
   onOpenDay: (day: BsDay) => void;
   onAddMyDate: (day: BsDay) => void;
@@ -319,8 +394,11 @@ function MonthContent({
   calendar,
   selectedDay,
   selection,
+  now,
+  nepalDay,
+  today,
   parts,
-  onMonthChange,
+  onGoTo,
   onDateSelect,
   onOpenDay,
   onAddMyDate,
@@ -329,11 +407,12 @@ function MonthContent({
   const texts = useTexts();
   const words = texts.calendar;
   const { holidaysFor } = usePreferences().preferences;
+  const [keyShown, setKeyShown] = useState(false);
   const shownDate = calendar.getDate();
   const yearText = words.digits(toNepali(shownDate.year));
   const monthText = words.monthNames[shownDate.month - 1] ?? "";
-  // A day kept from a longer month shows the details of this month's last day.
-  const detailDay = Math.min(selectedDay, calendar.daysInMonth());
+  // The day whose details the panel shows.
+  const detailDay = selectedDay;
   const selectedDetails = useMemo(() => calendar.getDayDetails(detailDay), [calendar, detailDay]);
   const eventDetails = useMemo(() => calendar.getEventswithDayDetails(), [calendar]);
   const selectedLunarDate = lunarDayText(calendar.year, calendar.month, detailDay) ?? undefined;
@@ -351,16 +430,22 @@ function MonthContent({
     () => onAddMyDate({ year: calendar.year, month: calendar.month, day: detailDay }),
     [calendar, detailDay, onAddMyDate],
   );
+  const canStep = useCallback((step: number) => monthAfter(calendar, step) !== null, [calendar]);
+  const step = useCallback(
+    (by: number) => {
+      const next = monthAfter(calendar, by);
+      return next !== null && onGoTo({ ...next, day: selectedDay });
+    },
+    [calendar, selectedDay, onGoTo],
+  );
+  const awayFromToday =
+    today !== null &&
+    (today.year !== calendar.year || today.month !== calendar.month || today.day !== selectedDay);
 
-  const selectYear = (text: string) => {
-    const next = openMonth(Number(toEnglish(text)), calendar.month);
-    if (next) onMonthChange(next);
-  };
+  const selectYear = (text: string) =>
+    onGoTo({ year: Number(toEnglish(text)), month: calendar.month, day: selectedDay });
 
-  const selectMonth = (month: number) => {
-    const next = openMonth(calendar.year, month);
-    if (next) onMonthChange(next);
-  };
+  const selectMonth = (month: number) => onGoTo({ year: calendar.year, month, day: selectedDay });
 
   const openYearDialog = () =>
     showDialog({
@@ -392,7 +477,7 @@ function MonthContent({
         ) : (
           <OutsideNote />
         )}
-        <ClockLines />
+        <ClockLines now={now} />
         {heading !== null && parts ? (
           <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}
@@ -404,9 +489,13 @@ function MonthContent({
             <PickerBox name={words.monthTitle} text={monthText} onPress={openMonthDialog} />
           </View>
         </View>
-        <BackdropLine style={styles.englishTitle} lang={texts.latin}>
-          {words.adMonths(calendar)}
-        </BackdropLine>
+        <MonthNavigation
+          title={words.adMonths(calendar)}
+          onPrevious={canStep(-1) ? () => step(-1) : undefined}
+          onNext={canStep(1) ? () => step(1) : undefined}
+          onToday={awayFromToday ? () => onGoTo(today) : undefined}
+          onToggleKey={() => setKeyShown((shown) => !shown)}
+        />
         {isComputedYear(shownDate.year) ? (
           <BackdropLine
             style={styles.computedYearNote}
@@ -419,13 +508,21 @@ function MonthContent({
           </BackdropLine>
         ) : null}
       </View>
-      <MonthGrid
-        calendar={calendar}
-        onDateSelect={onDateSelect}
-        selection={selection}
-        myDates={marks}
-        holidaysFor={holidaysFor}
-      />
+      {keyShown ? (
+        <Suspense fallback={null}>
+          <MonthKey onClose={() => setKeyShown(false)} />
+        </Suspense>
+      ) : null}
+      <MonthSwipe onStep={step} canStep={canStep}>
+        <MonthGrid
+          calendar={calendar}
+          onDateSelect={onDateSelect}
+          today={nepalDay}
+          selection={selection}
+          myDates={marks}
+          holidaysFor={holidaysFor}
+        />
+      </MonthSwipe>
       <View style={styles.panel}>
         {detailRow(selectedDetails, {
           holidayScope: holidayScopeLine(words, selectedDetails.event),
@@ -488,14 +585,6 @@ const sheet = themedStyles((palette) => ({
   },
   boxes: { flexDirection: "row", alignSelf: "stretch", marginVertical: Metrics.doubleBaseMargin },
   boxCell: { flex: 1, alignItems: "center" },
-  englishTitle: {
-    color: palette.snow,
-    fontSize: 18,
-    lineHeight: 26,
-    fontWeight: "500",
-    textAlign: "center",
-    marginBottom: Metrics.baseMargin,
-  },
   computedYearNote: {
     color: palette.snow,
     fontSize: 13,

@@ -86,7 +86,9 @@ describe("MonthGrid layout", () => {
     expect(within(cell(16)).getByText("31")).toBeTruthy();
     expect(within(cell(17)).getByText(`१७${WORD_BREAK}`)).toBeTruthy();
     expect(within(cell(17)).getByText("1")).toBeTruthy();
-    expect(cell(17)).toHaveAccessibleName("१७ 1 — आइतवार, पौष २०७३ — Sunday, January 1, 2017");
+    expect(cell(17)).toHaveAccessibleName(
+      "१७ 1 — आइतवार, पौष २०७३ — Sunday, January 1, 2017 — Tritiya",
+    );
   });
 });
 
@@ -191,26 +193,47 @@ describe("MonthGrid marks", () => {
     return dot ? (StyleSheet.flatten(dot.props.style).backgroundColor as string) : undefined;
   }
 
+  function festivalLine(day: number) {
+    const line = within(cell(day)).queryByTestId("cell-festival");
+    return line && [line.props.children, StyleSheet.flatten(line.props.style).color];
+  }
+
   it.each([
-    ["a holiday on a Saturday", 1, "१", Colors.holiday, Colors.holiday],
-    ["a festival", 5, "५", Colors.festival, Colors.festival],
-    ["a holiday on a weekday", 7, "७", Colors.holiday, Colors.holiday],
-    ["a Saturday", 8, "८", Colors.saturday, undefined],
-    ["a festival on a Saturday", 29, "२९", Colors.saturday, Colors.festival],
-    ["a plain day", 9, "९", Colors.text, undefined],
-  ])("draws %s (Magh %i) in its colour with its dot", (_, day, caption, color, dot) => {
+    ["a holiday on a Saturday", 1, "१", Colors.holiday, ["Maghe Sankranti", Colors.holiday]],
+    ["a festival", 5, "५", Colors.festival, ["Fixture Festival", Colors.festival]],
+    ["a holiday on a weekday", 7, "७", Colors.holiday, ["Fixture Holiday", Colors.holiday]],
+    ["a Saturday", 8, "८", Colors.saturday, null],
+    ["a festival on a Saturday", 29, "२९", Colors.saturday, ["Fixture Last Day", Colors.festival]],
+    ["a plain day", 9, "९", Colors.text, null],
+  ])("draws %s (Magh %i) in its colour with its festival", (_, day, caption, color, festival) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-01-01")} />);
     expect(within(cell(day)).getByText(caption + WORD_BREAK)).toHaveStyle({ color });
-    expect(dotColor(day)).toBe(dot);
+    expect(festivalLine(day)).toEqual(festival);
+    expect(dotColor(day)).toBeUndefined();
+  });
+
+  it("marks a festival without a name of its own (Magh 12) with a dot", () => {
+    render(<MonthGrid calendar={new Calendar(2073, MAGH)} />);
+    expect(festivalLine(12)).toBeNull();
+    expect(dotColor(12)).toBe(Colors.festival);
   });
 
   it.each([
-    [1, "१ 14 — शनिवार, माघ २०७३ — Saturday, January 14, 2017 — Maghe Sankranti, public holiday"],
-    [5, "५ 18 — बुधवार, माघ २०७३ — Wednesday, January 18, 2017 — Fixture Festival"],
-    [7, "७ 20 — शुक्रवार, माघ २०७३ — Friday, January 20, 2017 — Fixture Holiday, public holiday"],
-    [9, "९ 22 — आइतवार, माघ २०७३ — Sunday, January 22, 2017"],
-    [12, "१२ 25 — बुधवार, माघ २०७३ — Wednesday, January 25, 2017 — festival"],
-    [29, "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017 — Fixture Last Day, today"],
+    [
+      1,
+      "१ 14 — शनिवार, माघ २०७३ — Saturday, January 14, 2017 — Pratipada — Maghe Sankranti, public holiday",
+    ],
+    [5, "५ 18 — बुधवार, माघ २०७३ — Wednesday, January 18, 2017 — Pratipada — Fixture Festival"],
+    [
+      7,
+      "७ 20 — शुक्रवार, माघ २०७३ — Friday, January 20, 2017 — Pratipada — Fixture Holiday, public holiday",
+    ],
+    [9, "९ 22 — आइतवार, माघ २०७३ — Sunday, January 22, 2017 — Pratipada"],
+    [12, "१२ 25 — बुधवार, माघ २०७३ — Wednesday, January 25, 2017 — Pratipada — festival"],
+    [
+      29,
+      "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017 — Purnima — Fixture Last Day, today",
+    ],
   ])("names day %i to a screen reader as a button, beginning with its two numbers", (_, label) => {
     render(<MonthGrid calendar={new Calendar(2073, MAGH)} today={dayjs("2017-02-11")} />);
     expect(screen.getByRole("button", { name: label })).toBeTruthy();
@@ -225,12 +248,12 @@ describe("MonthGrid's day names in the language on show", () => {
     [
       "नेपाली",
       NEPALI,
-      "७ २० — शुक्रवार, माघ ७, २०७३ — शुक्रवार, जनवरी २०, २०१७ — नमुना बिदा, सार्वजनिक बिदा — मेरो मिति: Puja, आज",
+      "७ २० — शुक्रवार, माघ ७, २०७३ — शुक्रवार, जनवरी २०, २०१७ — प्रतिपदा — नमुना बिदा, सार्वजनिक बिदा — मेरो मिति: Puja, आज",
     ],
     [
       "English",
       ENGLISH_TEXTS,
-      "7 20 — Friday, Magh 7, 2073 — Friday, January 20, 2017 — Fixture Holiday, public holiday — my date: Puja, today",
+      "7 20 — Friday, Magh 7, 2073 — Friday, January 20, 2017 — Pratipada — Fixture Holiday, public holiday — my date: Puja, today",
     ],
   ])("names a holiday with my date on today in %s", (_, texts, label) => {
     render(
@@ -261,5 +284,53 @@ describe("MonthGrid marks of the user's own dates", () => {
     expect(named(/ — my date: Aama's birthday$/)).toEqual(["day-5"]);
     expect(named(/ — my date: Puja, Shraddha/)).toEqual(["day-29"]);
     expect(named(/my date/)).toEqual(["day-5", "day-29"]);
+  });
+});
+
+describe("MonthGrid cells as a patro prints them", () => {
+  // BS 2083 Kartik, whose almanac is computed: Purnima on day 9, Aaunsi on day 23.
+  const KARTIK_2083 = () => new Calendar(2083, 7);
+  const shown = (day: number) => {
+    const line = (id: string) => within(cell(day)).queryByTestId(id);
+    const festival = line("cell-festival");
+    return {
+      tithi: line("cell-tithi")?.props.children ?? null,
+      moon: line("full-moon") ? "full" : line("new-moon") ? "new" : null,
+      festival: festival?.props.children ?? null,
+      oneLine: festival ? festival.props.numberOfLines === 1 : null,
+      myDate: line("my-date-mark") !== null,
+    };
+  };
+
+  it.each([
+    ["a holiday", 1, "सप्तमी", null, "Fulpati", false],
+    ["a Purnima, its observance unnamed", 9, "पूर्णिमा", "full", null, false],
+    ["an Aaunsi", 23, "औंसी", "new", null, false],
+    ["the holiday among the day's festivals", 22, "चतुर्दशी", null, "Laxmi Puja", false],
+    ["a long festival name on one line", 27, "चतुर्थी", null, "Chhath Nahay Khay", false],
+    ["a day of my date", 14, "षष्ठी", null, null, true],
+  ])("shows %s (day %i)", (_, day, tithi, moon, festival, myDate) => {
+    render(<MonthGrid calendar={KARTIK_2083()} myDates={new Map([[14, ["Puja"]]])} />);
+    expect(shown(day)).toEqual({
+      tithi,
+      moon,
+      festival,
+      oneLine: festival === null ? null : true,
+      myDate,
+    });
+  });
+
+  it("names the festivals in Nepali under नेपाली, shortened, and the tithi in the cell's name", async () => {
+    const { loadNepaliEventNames } =
+      jest.requireActual<typeof import("../../calendar")>("../../calendar");
+    const texts = nepaliTexts(await loadNepaliEventNames());
+    render(
+      <TextsContext.Provider value={texts}>
+        <MonthGrid calendar={KARTIK_2083()} />
+      </TextsContext.Provider>,
+    );
+    expect(shown(22).festival).toBe("लक्ष्मी पूजा");
+    expect(shown(24).festival).toBe("गोवर्धन पूजा");
+    expect(cell(9)).toHaveAccessibleName(/ — पूर्णिमा — पूर्णिमा व्रत$/);
   });
 });

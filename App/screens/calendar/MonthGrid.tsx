@@ -1,10 +1,18 @@
 import { memo, useCallback, useMemo, useState } from "react";
+import { useWindowDimensions } from "react-native";
 
+import { cellLayout } from "./cellLayout";
 import { DayCell } from "./DayCell";
 import { monthWeeks, type NepalDay } from "./monthWeeks";
 import { Calendar, type HolidayPlace } from "../../calendar";
 import { useTexts } from "../../shell/texts/texts";
-import { PlainText, PlainView, themedStyles, useThemedStyles } from "../../shell/theme";
+import {
+  PlainText,
+  PlainView,
+  themedStyles,
+  useTextScale,
+  useThemedStyles,
+} from "../../shell/theme";
 
 // Taken once when the application loads: the grid keeps marking this day until it is reloaded.
 const APP_LOAD_TODAY: NepalDay = Calendar.today();
@@ -45,9 +53,12 @@ function MonthGridView({
     setSelectionShown(selection);
     if (selection) setSelectedDay(selection.dayIndex);
   }
+  const windowWidth = useWindowDimensions().width;
+  const textScale = useTextScale();
+  const layout = useMemo(() => cellLayout(windowWidth, textScale), [windowWidth, textScale]);
   const weeks = useMemo(
-    () => monthWeeks(calendar, today, texts.calendar, holidaysFor, myDates),
-    [calendar, today, texts.calendar, holidaysFor, myDates],
+    () => monthWeeks(calendar, today, texts.calendar, holidaysFor, layout, myDates),
+    [calendar, today, texts.calendar, holidaysFor, layout, myDates],
   );
 
   const selectDay = useCallback(
@@ -66,6 +77,7 @@ function MonthGridView({
             <DayCell
               key={column}
               {...cell}
+              layout={layout}
               isSelected={cell.dayIndex === selectedDay}
               onPress={selectDay}
             />

@@ -1,7 +1,10 @@
+import type { CellLayout } from "./cellLayout";
+import { cellFestival, cellTithi, shortName, type CellTithi } from "./cellLines";
 import { scopeTexts } from "./holidayScope";
 import {
   addDays,
   Calendar,
+  computedHolidayNames,
   Date as CalendarDate,
   toNepali,
   type HolidayPlace,
@@ -31,6 +34,10 @@ export interface DayCellContent {
   hasEvent: boolean;
   /** Whether one of the user's own dates falls on the day. */
   hasMyDate: boolean;
+  /** The sunrise tithi in Nepali as the cell has room for it; null where it has none. */
+  tithi: CellTithi | null;
+  /** The short name of the day's festival in the language on show, or null. */
+  festival: string | null;
   /** What a screen reader says for the cell. */
   label: string;
 }
@@ -49,14 +56,15 @@ export function adDateOfDay(calendar: Calendar, day: number): CalendarDate {
 
 /**
  * What a screen reader says for a day: the two day numbers the cell shows, BS then AD, then
- * the BS date and the AD date, the day's event and whether it is today, e.g. under "both"
- * "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017, today".
+ * the BS date and the AD date, the tithi, the day's event and whether it is today, e.g. under
+ * "both" "२९ 11 — शनिवार, माघ २०७३ — Saturday, February 11, 2017 — Chaturthi, today".
  */
 function cellLabel(
   texts: CalendarTexts,
   calendar: Calendar,
   day: number,
   ad: CalendarDate,
+  tithi: string | null,
   event: MonthEvent | null,
   holiday: MonthEvent | null,
   isToday: boolean,
@@ -64,6 +72,8 @@ function cellLabel(
 ): string {
   const words = texts.dayCell;
   const parts = words.dates(calendar, day, ad, calendar.getDayName(day));
+  const tithiWord = tithi?.trim();
+  if (tithiWord) parts.push(texts.almanacText(tithiWord));
   if (event) {
     const name = event.name.replace(/[\s,]+$/u, "").trim();
     const shown = name ? texts.almanacText(name) : words.festival;
@@ -74,18 +84,32 @@ function cellLabel(
   return isToday ? `${label}, ${words.today}` : label;
 }
 
+/** The short name of the day's festival in the language on show, or null. */
+function festivalOf(
+  texts: CalendarTexts,
+  calendar: Calendar,
+  day: number,
+  event: MonthEvent | null,
+  isHoliday: boolean,
+): string | null {
+  const holidays = isHoliday ? computedHolidayNames(calendar.year, calendar.month, day) : [];
+  const name = cellFestival(event?.name, holidays);
+  return name === null ? null : shortName(texts.almanacText(name));
+}
+
 /**
  * Lays the month out in rows of seven: fillers before day 1 up to its weekday, one cell per
  * day, fillers after the last day to the end of its row. The month's events are read once;
- * `myDates` gives the titles of the user's own dates by day number; the cells' labels are in
- * the words of `texts`. A holiday is a day off in the grid when it is the whole country's or
- * one of `place`.
+ * `myDates` gives the titles of the user's own dates by day number; the cells' labels and
+ * festival names are in the words of `texts`, their tithis as `layout` has room for them. A
+ * holiday is a day off in the grid when it is the whole country's or one of `place`.
  */
 export function monthWeeks(
   calendar: Calendar,
   today: NepalDay,
   texts: CalendarTexts,
   place: HolidayPlace,
+  layout: CellLayout,
   myDates: ReadonlyMap<number, readonly string[]> = NO_MY_DATES,
 ): WeekCell[][] {
   const events = calendar.getEvents();
@@ -104,6 +128,7 @@ export function monthWeeks(
       const event = Calendar.isEventDay(events, day) ?? null;
       const holiday = Calendar.isHoliday(events, day);
       const isHoliday = Calendar.isHolidayFor(events, day, place) !== null;
+      const tithi = calendar.getTithi(day);
       row.push({
         dayIndex,
         caption: toNepali(day),
@@ -114,7 +139,19 @@ export function monthWeeks(
         isOtherHoliday: holiday !== null && !isHoliday,
         hasEvent: event !== null,
         hasMyDate: myDates.has(day),
-        label: cellLabel(texts, calendar, day, ad, event, holiday, isToday, myDates.get(day)),
+        tithi: cellTithi(tithi, layout.lineWidth, layout.tithi),
+        festival: festivalOf(texts, calendar, day, event, holiday !== null),
+        label: cellLabel(
+          texts,
+          calendar,
+          day,
+          ad,
+          tithi,
+          event,
+          holiday,
+          isToday,
+          myDates.get(day),
+        ),
       });
     } else {
       row.push(null);

@@ -31,9 +31,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+// Long enough for every start-up timer and load; the calendar screen's clock waits for each next
+// minute for ever, so the timers are not run until none is left.
+const SETTLE_MS = 10_000;
+
 function settle() {
   act(() => {
-    jest.runAllTimers();
+    jest.advanceTimersByTime(SETTLE_MS);
   });
 }
 
@@ -50,7 +54,7 @@ async function goTo(entry: "Calendar" | "Converter" | "Forexx" | "About") {
   settle();
   fireEvent.press(await screen.findByRole("button", { name: entry }));
   await act(async () => {
-    await jest.runAllTimersAsync();
+    await jest.advanceTimersByTimeAsync(SETTLE_MS);
   });
   settle();
 }
@@ -135,7 +139,7 @@ describe("the banners", () => {
     await goTo("About");
     await goTo("Forexx");
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
     expect(screen.getByText("Can not load right now please try again later!")).toBeTruthy();
     expect(banners()).toBe(0);
@@ -144,7 +148,7 @@ describe("the banners", () => {
     await goTo("Calendar");
     await goTo("Forexx");
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
     expect(screen.getByText("CONVERT")).toBeTruthy();
     expect(banners()).toBe(1);
@@ -154,7 +158,7 @@ describe("the banners", () => {
     await goTo("About");
     await goTo("Forexx");
     await act(async () => {
-      await jest.runAllTimersAsync();
+      await jest.advanceTimersByTimeAsync(SETTLE_MS);
     });
     expect(screen.getByTestId("offline-line")).toBeTruthy();
     expect(banners()).toBe(1);

@@ -60,7 +60,6 @@ export const BOTH_TEXTS: Texts = {
     addMyDate: "Add my date",
     myDateWord: " · my date",
     addToCalendar: {
-      label: "Add to calendar",
       name: (festival) => `Add to calendar: ${festival}`,
       added: "Added to your calendar.",
       refused: "Miterol may not use your calendar, so nothing was added.",
@@ -82,6 +81,10 @@ export const BOTH_TEXTS: Texts = {
       myDate: "my date",
       today: "today",
     },
+    previousMonth: "Previous month",
+    nextMonth: "Next month",
+    backToToday: "Today",
+    monthKey: "Key",
   },
   forex: {
     fromTitle: "title",

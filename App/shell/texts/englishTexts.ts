@@ -64,7 +64,6 @@ export const ENGLISH_TEXTS: Texts = {
     addMyDate: "Add my date",
     myDateWord: " · my date",
     addToCalendar: {
-      label: "Add to calendar",
       name: (festival) => `Add to calendar: ${festival}`,
       added: "Added to your calendar.",
       refused: "Miterol may not use your calendar, so nothing was added.",
@@ -86,6 +85,10 @@ export const ENGLISH_TEXTS: Texts = {
       myDate: "my date",
       today: "today",
     },
+    previousMonth: "Previous month",
+    nextMonth: "Next month",
+    backToToday: "Today",
+    monthKey: "Key",
   },
   forex: {
     fromTitle: "Convert from",

@@ -96,7 +96,6 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
     addMyDate: "मेरो मिति थप्नुहोस्",
     myDateWord: " · मेरो मिति",
     addToCalendar: {
-      label: "पात्रोमा थप्नुहोस्",
       name: (festival) => `पात्रोमा थप्नुहोस्: ${festival}`,
       added: "तपाईंको पात्रोमा थपियो।",
       refused: "मितेरोललाई तपाईंको पात्रो चलाउने अनुमति छैन, त्यसैले केही थपिएन।",
@@ -126,6 +125,10 @@ export const nepaliTexts = (eventNames: (text: string) => string): Texts => ({
       myDate: "मेरो मिति",
       today: "आज",
     },
+    previousMonth: "अघिल्लो महिना",
+    nextMonth: "अर्को महिना",
+    backToToday: "आज",
+    monthKey: "सङ्केत",
   },
   forex: {
     fromTitle: "यसबाट",

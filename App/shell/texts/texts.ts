@@ -115,7 +115,6 @@ export interface SubscribeTexts {
 
 /** A festival row's button that puts the festival into the phone's calendar, and its outcomes. */
 export interface AddToCalendarTexts {
-  readonly label: string;
   /** The button's name for screen readers, with the festival's name. */
   readonly name: (festival: string) => string;
   readonly added: string;
@@ -164,6 +163,11 @@ export interface CalendarTexts {
    */
   readonly holidayScopes: Readonly<Record<Exclude<HolidayScope, "country">, string>>;
   readonly dayCell: DayCellWords;
+  /** The buttons beside the month: the month before and after, back to today, the grid's key. */
+  readonly previousMonth: string;
+  readonly nextMonth: string;
+  readonly backToToday: string;
+  readonly monthKey: string;
 }
 
 /**

@@ -25,6 +25,13 @@ export interface PlainProps<S> {
   "aria-disabled"?: boolean;
 }
 
+export interface PlainTextProps extends PlainProps<TextStyle> {
+  /** Kept to one line, cut with an ellipsis. */
+  numberOfLines?: 1;
+  /** Unset where the caller sizes the text for the user's text size itself. */
+  allowFontScaling?: false;
+}
+
 export interface PlainImageProps {
   /** A picture of the application's own, drawn whole within the style's size. */
   source: ImageSourcePropType;
@@ -51,7 +58,7 @@ export function PlainView(props: PlainProps<ViewStyle>) {
   return <View {...props} />;
 }
 
-export function PlainText(props: PlainProps<TextStyle>) {
+export function PlainText(props: PlainTextProps) {
   return <Text {...props} />;
 }
 

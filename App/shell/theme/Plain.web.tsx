@@ -2,10 +2,10 @@ import { createElement, type CSSProperties } from "react";
 import { StyleSheet, type TextStyle, type ViewStyle } from "react-native";
 
 import { fontForWeight } from "./fontFaces";
-import type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
+import type { PlainButtonProps, PlainImageProps, PlainProps, PlainTextProps } from "./Plain";
 import { rememberStyles, type StyleParts } from "./rememberStyles";
 
-export type { PlainButtonProps, PlainImageProps, PlainProps } from "./Plain";
+export type { PlainButtonProps, PlainImageProps, PlainProps, PlainTextProps } from "./Plain";
 
 const FACE = fontForWeight("normal");
 
@@ -40,8 +40,12 @@ export function PlainView(props: PlainProps<ViewStyle>) {
   return createElement("div", pageProps(props, [base.box$raw, props.style]));
 }
 
-export function PlainText(props: PlainProps<TextStyle>) {
-  return createElement("div", pageProps(props, [base.text$raw, FACE, props.style]));
+// The page's text keeps the size it is given: the caller that turns off font scaling sizes it.
+export function PlainText({ numberOfLines, allowFontScaling: _, ...props }: PlainTextProps) {
+  return createElement(
+    "div",
+    pageProps(props, [base.text$raw, FACE, props.style, numberOfLines === 1 && base.oneLine]),
+  );
 }
 
 export function PlainButton({ onPress, ...props }: PlainButtonProps) {
@@ -87,10 +91,11 @@ export function PlainImage({ source, style, stretch, label }: PlainImageProps) {
 
 /** A style with the page's own properties, which the web build passes through to the page. */
 interface PageStyle extends Omit<TextStyle, "display"> {
-  display?: "flex" | "inline";
+  display?: "flex" | "inline" | "block";
   boxSizing?: "border-box";
   cursor?: "pointer";
-  whiteSpace?: "pre-wrap";
+  whiteSpace?: "pre-wrap" | "nowrap";
+  textOverflow?: "ellipsis";
   wordWrap?: "break-word";
   objectFit?: "contain" | "fill";
 }
@@ -121,6 +126,12 @@ const base = StyleSheet.create({
   }),
   // A page button centres its text; the platform's pressable box does not.
   button: pageStyle({ cursor: "pointer", textAlign: "left" }),
+  oneLine: pageStyle({
+    display: "block",
+    overflow: "hidden",
+    whiteSpace: "nowrap",
+    textOverflow: "ellipsis",
+  }),
   picture: pageStyle({ objectFit: "contain" }),
   stretched: pageStyle({ objectFit: "fill" }),
   text$raw: pageStyle({

@@ -17,4 +17,5 @@ export { Images } from "./Images";
 export { ApplicationStyles } from "./ApplicationStyles";
 export { Text } from "./Text";
 export { hasDevanagari } from "./scriptRuns";
+export { useTextScale } from "./textScale";
 export { PlainButton, PlainImage, PlainText, PlainView } from "./Plain";
