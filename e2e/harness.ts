@@ -90,6 +90,19 @@ export interface PageOptions {
   fixedTime?: string;
 }
 
+/**
+ * How many times slower than this machine the pages' CPU runs (E2E_CPU_SLOWDOWN, e.g. 4), so
+ * that the tests can be tried as a busy or a low-end phone runs the app; 1 by default.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? "1");
+
+/** Slows the page's CPU by E2E_CPU_SLOWDOWN, when it is set. */
+export async function slowDown(page: Page): Promise<void> {
+  if (!(CPU_SLOWDOWN > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
 /** Opens the app at phone size, waiting until the app's first screen has drawn. */
 export async function openApp(
   browser: Browser,
@@ -106,6 +119,7 @@ export async function openApp(
   page.on("pageerror", (error) => {
     throw error;
   });
+  await slowDown(page);
   if (options.fixedTime) await page.clock.setSystemTime(new Date(options.fixedTime));
   await page.goto(url);
   return page;

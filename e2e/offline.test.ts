@@ -7,7 +7,7 @@ import { after, describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Page } from "playwright-core";
 
-import { choose, PHONE, useRunningApp } from "./harness";
+import { choose, PHONE, slowDown, useRunningApp } from "./harness";
 import { buildServiceWorker } from "../scripts/build-service-worker";
 
 // The app is served from a copy of the build, so that a test can put a new build in its place.
@@ -129,6 +129,7 @@ describe("the web app without a network", () => {
     });
     after(() => context.close());
     const page = await context.newPage();
+    await slowDown(page);
     await page.goto(app.url);
     await workerActive(page);
     const cdp = await context.newCDPSession(page);

@@ -1,13 +1,16 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
+import { calendarPath } from "./calendarAddress";
 import { DayDetailRow } from "./DayDetailRow";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
+import { addressedDay, useCalendarAddress } from "./useCalendarAddress";
 import { useMyDateMarks } from "./useMyDateMarks";
 import { useOnDemandParts, type OnDemandParts } from "./useOnDemandParts";
+import { useRowJump } from "./useRowJump";
 import {
   AVAILABLE_FROM,
   AVAILABLE_TO,
@@ -75,6 +78,26 @@ function openTodaysMonth(): { calendar: Calendar | null; day: number } {
   }
 }
 
+/**
+ * The month and day the page's address names, when the calendar has them, with the day picked
+ * (null for a month alone, its detail row then showing today's day number as a pick of a month
+ * does); else today's month.
+ */
+function openAddressedMonth(): { calendar: Calendar | null; day: number; picked: number | null } {
+  const today = openTodaysMonth();
+  const asked = addressedDay();
+  const calendar = asked && openMonth(asked.year, asked.month);
+  if (!asked || !calendar || (asked.day ?? 1) > calendar.daysInMonth()) {
+    return { ...today, picked: null };
+  }
+  return { calendar, day: asked.day ?? today.day, picked: asked.day };
+}
+
+/** The key of a day's row for a jump to it: the day's address. */
+function dayRowKey(calendar: Calendar, day: number): string {
+  return calendarPath({ year: calendar.year, month: calendar.month, day });
+}
+
 /** Whether the month's almanac is the reviewed data of its year, not loaded yet. */
 function awaitsReviewedAlmanac(calendar: Calendar): boolean {
   return reviewedYear(calendar.year) === "pending";
@@ -140,7 +163,7 @@ function monthRows(
 /** The home screen: today's headings, the year and month pickers, the month and its festivals. */
 export function CalendarScreen() {
   const styles = useThemedStyles(sheet);
-  const [opening] = useState(openTodaysMonth);
+  const [opening] = useState(openAddressedMonth);
   // Null while today's month waits for its almanac, or when the tables do not reach today.
   const [calendar, setCalendar] = useState(() =>
     opening.calendar && !awaitsReviewedAlmanac(opening.calendar) ? opening.calendar : null,
@@ -149,11 +172,24 @@ export function CalendarScreen() {
   const wanted = useRef<Calendar | null>(null);
   const [selectedDay, setSelectedDay] = useState(opening.day);
   // The grid's day when the screen selects one itself, as it does for a holiday's line.
-  const [selection, setSelection] = useState<DaySelection>();
+  const [selection, setSelection] = useState<DaySelection | undefined>(
+    opening.picked === null ? undefined : { dayIndex: opening.picked - 1 },
+  );
+  const [dayPicked, setDayPicked] = useState(opening.picked !== null);
+  useCalendarAddress(calendar, dayPicked ? selectedDay : null);
   const parts = useOnDemandParts();
   // Sized as the screen is first shown, so the banner is there from the first drawing.
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const scrollView = useRef<ScrollView>(null);
+  // A day opened by its address or by a jump shows its row clear of the navigation bar, once
+  // the lines above it that load after the first drawing are there.
+  const { row: selectedRow, jumpTo } = useRowJump(
+    scrollView,
+    calendar && parts ? dayRowKey(calendar, Math.min(selectedDay, calendar.daysInMonth())) : null,
+    opening.calendar && opening.picked !== null
+      ? dayRowKey(opening.calendar, opening.picked)
+      : null,
+  );
   const [formDay, setFormDay] = useState<BsDay | null>(null);
 
   useInterstitial("none");
@@ -200,19 +236,23 @@ export function CalendarScreen() {
 
   const selectDay = useCallback((dayIndex: number) => {
     setSelectedDay(dayIndex + 1);
+    setDayPicked(true);
     scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
   }, []);
 
-  // A holiday's line: its month, with its day selected as a press of the day would.
+  // A holiday's line: its month, with its day selected as a press of the day would, and the
+  // day's row scrolled to.
   const openDay = useCallback(
     ({ year, month, day }: BsDay) => {
       const next = openMonth(year, month);
       if (!next) return;
+      jumpTo(dayRowKey(next, day));
       showMonth(next);
-      selectDay(day - 1);
+      setSelectedDay(day);
+      setDayPicked(true);
       setSelection({ dayIndex: day - 1 });
     },
-    [showMonth, selectDay],
+    [showMonth, jumpTo],
   );
 
   return (
@@ -234,6 +274,7 @@ export function CalendarScreen() {
             onDateSelect={selectDay}
             onOpenDay={openDay}
             onAddMyDate={setFormDay}
+            selectedRow={selectedRow}
           />
         ) : opening.calendar ? null : (
           <OutsideCalendar />
@@ -306,6 +347,8 @@ interface MonthContentProps {
   onDateSelect: (dayIndex: number) => void;
   onOpenDay: (day: BsDay) => void;
   onAddMyDate: (day: BsDay) => void;
+  /** The selected day's row, where a jump scrolls to. */
+  selectedRow: Ref<View>;
 }
 
 function MonthContent({
@@ -317,6 +360,7 @@ function MonthContent({
   onDateSelect,
   onOpenDay,
   onAddMyDate,
+  selectedRow,
 }: MonthContentProps) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
@@ -412,12 +456,14 @@ function MonthContent({
         myDates={marks}
       />
       <View style={styles.panel}>
-        {detailRow(selectedDetails, {
-          lunarDate: selectedLunarDate,
-          sunLine: selectedSunLine,
-          myDates: marks.get(detailDay),
-          onAddMyDate: addMyDate,
-        })}
+        <View ref={selectedRow} collapsable={false}>
+          {detailRow(selectedDetails, {
+            lunarDate: selectedLunarDate,
+            sunLine: selectedSunLine,
+            myDates: marks.get(detailDay),
+            onAddMyDate: addMyDate,
+          })}
+        </View>
         <Text style={styles.holidaysHeading} role="heading" aria-level={2} lang={texts.language}>
           {words.holidays}
         </Text>
