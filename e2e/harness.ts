@@ -88,6 +88,8 @@ export interface PageOptions {
    * animations, which measure elapsed time, still play.
    */
   fixedTime?: string;
+  /** The app's address to open, "/" by default. */
+  path?: string;
 }
 
 /**
@@ -121,7 +123,7 @@ export async function openApp(
   });
   await slowDown(page);
   if (options.fixedTime) await page.clock.setSystemTime(new Date(options.fixedTime));
-  await page.goto(url);
+  await page.goto(new URL(options.path ?? "/", url).href);
   return page;
 }
 
