@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { type AppUnderTest, choose, PHONE, useRunningApp } from "./harness";
+import { type AppUnderTest, choose, PHONE, untilTexts, useRunningApp } from "./harness";
 
 /**
  * Opens the converter from the drawer with the device's clock set to `now`. The clock is set
@@ -19,11 +19,9 @@ async function openConverter(app: AppUnderTest, now: string, timezoneId?: string
   return page;
 }
 
-function statements(page: Page) {
-  return Promise.all([
-    page.getByTestId("bs-statement").innerText(),
-    page.getByTestId("ad-statement").innerText(),
-  ]);
+/** Waits until the two statements read the texts. */
+function statements(page: Page, texts: readonly [string, string]) {
+  return untilTexts(page, ["bs-statement", "ad-statement"], texts);
 }
 
 describe("the converter screen in a browser", () => {
@@ -32,18 +30,15 @@ describe("the converter screen in a browser", () => {
   it("opens from the drawer on the device's date and converts picks both ways", async () => {
     // Saturday 2017-02-11, 11:45 in Nepal.
     const page = await openConverter(app, "2017-02-11T06:00:00Z");
-    assert.deepEqual(await statements(page), [
-      "शनिवार, माघ २९, २०७३",
-      "Saturday, February 11, 2017",
-    ]);
+    await statements(page, ["शनिवार, माघ २९, २०७३", "Saturday, February 11, 2017"]);
     await page.screenshot({ path: "test-results/converter-opened.png" });
 
     await choose(page, "Day: २९", "३१");
-    assert.deepEqual(await statements(page), ["सोमवार, माघ ३१, २०७३", "Monday, February 13, 2017"]);
+    await statements(page, ["सोमवार, माघ ३१, २०७३", "Monday, February 13, 2017"]);
     await page.getByRole("button", { name: "Day: 13", exact: true }).waitFor();
 
     await choose(page, "Month: February", "August");
-    assert.deepEqual(await statements(page), ["आइतवार, श्रावण २९, २०७४", "Sunday, August 13, 2017"]);
+    await statements(page, ["आइतवार, श्रावण २९, २०७४", "Sunday, August 13, 2017"]);
     await page.getByRole("button", { name: "महिना: श्रावण", exact: true }).waitFor();
     await page.getByRole("button", { name: "Year: २०७४", exact: true }).waitFor();
     await page.screenshot({ path: "test-results/converter-picked.png" });
@@ -52,15 +47,12 @@ describe("the converter screen in a browser", () => {
   it("takes the device's own date, not the date in Nepal", async () => {
     // 22:00 on February 10 in New York, already February 11 in Nepal.
     const page = await openConverter(app, "2017-02-11T03:00:00Z", "America/New_York");
-    assert.deepEqual(await statements(page), ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
+    await statements(page, ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
   });
 
   it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
     const page = await openConverter(app, "2040-01-01T06:00:00Z");
-    assert.deepEqual(await statements(page), [
-      "आइतवार, आश्विन २४, २०५०",
-      "Sunday, October 10, 1993",
-    ]);
+    await statements(page, ["आइतवार, आश्विन २४, २०५०", "Sunday, October 10, 1993"]);
     assert.equal(
       await page.getByTestId("range-notice").innerText(),
       "Today's date is outside the supported range.",

@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, Route } from "playwright-core";
 
-import { choose, PHONE, useRunningApp } from "./harness";
+import { choose, PHONE, untilTexts, useRunningApp } from "./harness";
 
 const FEED = "**/p/Miterol_forex/forex.php";
 const FAILED = "Can not load right now please try again later!";
@@ -31,11 +31,9 @@ async function convert(page: Page, amount: string) {
   await page.getByText("CONVERT", { exact: true }).click();
 }
 
-function results(page: Page) {
-  return Promise.all([
-    page.getByTestId("result-from").innerText(),
-    page.getByTestId("result-to").innerText(),
-  ]);
+/** Waits until the two texts of the result read the texts. */
+function results(page: Page, texts: readonly [string, string]) {
+  return untilTexts(page, ["result-from", "result-to"], texts);
 }
 
 /** Collects the messages of the page's alerts, accepting each. */
@@ -124,13 +122,13 @@ describe("the forex screen in a browser", () => {
     await openForex(page);
     await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
     await convert(page, "100");
-    assert.deepEqual(await results(page), ["$ 100", "NRs. 13852.000000000002"]);
+    await results(page, ["$ 100", "NRs. 13852.000000000002"]);
 
     await choose(page, "Convert from: U. S. Dollar", "Nepali Rupees");
     await choose(page, "Convert to: Indian Rupee", "Japanese Yen");
     await choose(page, "Convert using: Buying Price", "Selling Price");
     await convert(page, "1000");
-    assert.deepEqual(await results(page), ["NRs. 1000", "¥ 1098.901098901099"]);
+    await results(page, ["NRs. 1000", "¥ 1098.901098901099"]);
     await page.screenshot({ path: "test-results/forex-converted.png" });
 
     const panel = await page.getByText("CONVERT", { exact: true }).boundingBox();
@@ -145,7 +143,7 @@ describe("the forex screen in a browser", () => {
     await convert(page, "-2");
     await until(() => messages.length > 0);
     assert.deepEqual(messages, ["please enter the valid rage!"]);
-    assert.deepEqual(await results(page), ["Indian Rupee 2", "NRs. 3.2"]);
+    await results(page, ["Indian Rupee 2", "NRs. 3.2"]);
   });
 
   it("shows the error text and an alert when the feed cannot be reached", async () => {

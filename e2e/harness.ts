@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer } from "node:net";
 import { after, before } from "node:test";
@@ -137,6 +138,28 @@ export async function choose(page: Page, box: string | RegExp, item: string) {
   await dialog.getByRole("radio", { name: item, exact: true }).click();
   await dialog.getByText("Select", { exact: true }).click();
   await dialog.waitFor({ state: "detached" });
+}
+
+/**
+ * Waits until the elements of the test ids read the texts, in order, as the page shows them; a
+ * page that never does fails with what it reads instead.
+ */
+export async function untilTexts(page: Page, testIds: readonly string[], texts: readonly string[]) {
+  const read = () => Promise.all(testIds.map((id) => page.getByTestId(id).innerText()));
+  try {
+    await page.waitForFunction(
+      ([ids, expected]) =>
+        ids.every(
+          (id, position) =>
+            document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText ===
+            expected[position],
+        ),
+      [testIds, texts] as const,
+    );
+  } catch (error) {
+    assert.deepEqual(await read(), texts);
+    throw error;
+  }
 }
 
 /** The app server and the browser shared by the tests of one suite. */

@@ -7,7 +7,7 @@ import { after, describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Page } from "playwright-core";
 
-import { choose, PHONE, slowDown, useRunningApp } from "./harness";
+import { choose, PHONE, slowDown, untilTexts, useRunningApp } from "./harness";
 import { buildServiceWorker } from "../scripts/build-service-worker";
 
 // The app is served from a copy of the build, so that a test can put a new build in its place.
@@ -93,7 +93,7 @@ describe("the web app without a network", () => {
 
     await openScene(page, "Converter");
     await choose(page, "Day: १०", "११");
-    assert.equal(await page.getByTestId("ad-statement").innerText(), "Saturday, December 26, 2026");
+    await untilTexts(page, ["ad-statement"], ["Saturday, December 26, 2026"]);
 
     await openScene(page, "Forexx");
     const line = page.getByTestId("offline-line");
@@ -104,7 +104,7 @@ describe("the web app without a network", () => {
     assert.equal(await first.innerText(), "Indian Rupee\nper 100\n160.00\n160.15");
     await page.getByRole("textbox", { name: "Amount" }).fill("100");
     await page.getByText("CONVERT", { exact: true }).click();
-    assert.equal(await page.getByTestId("result-to").innerText(), "NRs. 160");
+    await untilTexts(page, ["result-to"], ["NRs. 160"]);
     await page.screenshot({ path: "test-results/offline-forex.png" });
     assert.deepEqual(shown, []);
 

@@ -1,4 +1,3 @@
-import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
@@ -11,9 +10,14 @@ async function openSettings(page: Page) {
   await page.getByRole("heading", { name: "Settings", level: 1 }).waitFor();
 }
 
-/** The colour the month grid is drawn on, as the page paints it. */
-function gridBackground(page: Page): Promise<string> {
-  return page.getByTestId("month-grid").evaluate((grid) => getComputedStyle(grid).backgroundColor);
+/** Waits until the page paints the month grid on the colour. */
+function gridDrawnOn(page: Page, colour: string) {
+  return page.waitForFunction(
+    (expected) =>
+      getComputedStyle(document.querySelector('[data-testid="month-grid"]')!).backgroundColor ===
+      expected,
+    colour,
+  );
 }
 
 // The panels' colours in the two appearances, as the page writes them.
@@ -26,7 +30,7 @@ describe("the settings", () => {
   it("keep Dark and नेपाली across a reload, and the page follows them", async () => {
     const page = await app.open();
     await page.getByTestId("month-grid").waitFor();
-    assert.equal(await gridBackground(page), LIGHT_PANEL);
+    await gridDrawnOn(page, LIGHT_PANEL);
     await openSettings(page);
     await choose(page, "Appearance: System", "Dark");
     await choose(page, "Language: Both", "नेपाली");
@@ -36,13 +40,11 @@ describe("the settings", () => {
     await page.reload();
     await page.getByRole("heading", { name: "पात्रो", level: 1 }).waitFor();
     await page.getByTestId("month-grid").waitFor();
-    assert.equal(await gridBackground(page), DARK_PANEL);
-    assert.deepEqual(
-      await page.evaluate(() => [
-        document.documentElement.lang,
-        document.documentElement.style.colorScheme,
-      ]),
-      ["ne", "dark"],
+    await gridDrawnOn(page, DARK_PANEL);
+    await page.waitForFunction(
+      () =>
+        document.documentElement.lang === "ne" &&
+        document.documentElement.style.colorScheme === "dark",
     );
     await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
     await page.getByRole("button", { name: "सेटिङ", exact: true }).click();
@@ -58,16 +60,12 @@ describe("the settings", () => {
       ["light", LIGHT_PANEL],
     ] as const) {
       await page.emulateMedia({ colorScheme });
-      await page.waitForFunction(
-        (colour) =>
-          getComputedStyle(document.querySelector('[data-testid="month-grid"]')!)
-            .backgroundColor === colour,
-        panel,
-      );
+      await gridDrawnOn(page, panel);
     }
     await openSettings(page);
     await choose(page, "Language: Both", "English");
-    await page.getByRole("heading", { name: "Settings", level: 1 }).waitFor();
-    assert.equal(await page.evaluate(() => document.documentElement.lang), "en");
+    // The heading reads "Settings" in Both as in English: the page's language is what changes.
+    await page.waitForFunction(() => document.documentElement.lang === "en");
+    await page.getByRole("button", { name: "Language: English" }).waitFor();
   });
 });
