@@ -37,19 +37,21 @@ describe("the settings", () => {
     await page.getByRole("heading", { name: "सेटिङ", level: 1 }).waitFor();
     await page.getByRole("button", { name: "रूप: अँध्यारो" }).waitFor();
 
+    // The page opens again at its address, on the settings.
     await page.reload();
-    await page.getByRole("heading", { name: "पात्रो", level: 1 }).waitFor();
-    await page.getByTestId("month-grid").waitFor();
-    await gridDrawnOn(page, DARK_PANEL);
+    await page.getByRole("heading", { name: "सेटिङ", level: 1 }).waitFor();
     await page.waitForFunction(
       () =>
         document.documentElement.lang === "ne" &&
         document.documentElement.style.colorScheme === "dark",
     );
-    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
-    await page.getByRole("button", { name: "सेटिङ", exact: true }).click();
     await page.getByRole("button", { name: "भाषा: नेपाली" }).waitFor();
     await page.getByRole("button", { name: "रूप: अँध्यारो" }).waitFor();
+    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
+    await page.getByRole("button", { name: "पात्रो", exact: true }).click();
+    await page.getByRole("heading", { name: "पात्रो", level: 1 }).waitFor();
+    await page.getByTestId("month-grid").waitFor();
+    await gridDrawnOn(page, DARK_PANEL);
   });
 
   it("follows the platform's dark mode under System, and English sets the page's language", async () => {
