@@ -119,7 +119,7 @@ describe("navigation", () => {
         await page.getByRole("button", { name: entry, exact: true }).click();
         await expectClosed(page);
         await navBarTitle(page, title).waitFor();
-        assert.equal(await page.title(), `${title} – Miterol`);
+        await page.waitForFunction((name) => document.title === name, `${title} – Miterol`);
         assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
       }
     }
