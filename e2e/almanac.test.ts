@@ -12,6 +12,12 @@ const MONTH_BOX = /^महिना: /;
 const NOTE =
   "These festivals are computed from the almanac's rules; the official list of the year may differ.";
 
+/** Picks the item in a box's dialog and waits until the box, and the month, show it. */
+async function pick(page: Page, box: RegExp, item: string, label: string) {
+  await choose(page, box, item);
+  await page.getByRole("button", { name: `${label}: ${item}`, exact: true }).waitFor();
+}
+
 async function openToday(app: AppUnderTest): Promise<Page> {
   const page = await app.open({ fixedTime: TODAY });
   await page.getByRole("button", { name: MONTH_BOX }).waitFor();
@@ -59,6 +65,7 @@ describe("the almanac of today's month in a browser", () => {
     assert.match((await page.getByTestId("day-9").getAttribute("aria-label")) ?? "", /, today$/);
     await page.getByText(NOTE, { exact: true }).waitFor();
     await page.getByTestId("day-10").click();
+    await page.locator('[data-testid="day-10"][aria-pressed="true"]').waitFor();
     const pressed = (await page.getByTestId("day-detail-row").first().innerText()).replace(
       /\s+/g,
       " ",
@@ -73,8 +80,8 @@ describe("the almanac of today's month in a browser", () => {
 
   it("shows Dashain in Ashwin and Tihar in Kartik of BS 2082", async () => {
     const page = await openToday(app);
-    await choose(page, YEAR_BOX, "२०८२");
-    await choose(page, MONTH_BOX, "आश्विन");
+    await pick(page, YEAR_BOX, "२०८२", "बर्ष");
+    await pick(page, MONTH_BOX, "आश्विन", "महिना");
     const ashwin = await festivalRows(page);
     for (const festival of [
       "६ सोम Ghatasthapana",
@@ -90,7 +97,7 @@ describe("the almanac of today's month in a browser", () => {
     }
     await page.getByTestId("day-16").click();
     await page.screenshot({ path: "test-results/almanac-ashwin-2082.png", fullPage: true });
-    await choose(page, MONTH_BOX, "कार्तिक");
+    await pick(page, MONTH_BOX, "कार्तिक", "महिना");
     const kartik = await festivalRows(page);
     for (const festival of [
       "३ सोम Kukur Tihar, Narak Chaturdashi, Laxmi Puja",
@@ -107,7 +114,7 @@ describe("the almanac of today's month in a browser", () => {
 
   it("shows Gyalpo Lhosar of BS 2083 as a holiday in Falgun", async () => {
     const page = await openToday(app);
-    await choose(page, MONTH_BOX, "फाल्गुन");
+    await pick(page, MONTH_BOX, "फाल्गुन", "महिना");
     const rows = await festivalRows(page);
     assert.ok(
       rows.some((row) => row.startsWith("२५ मगल Gyalpo Lhosar")),

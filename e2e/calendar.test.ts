@@ -17,16 +17,21 @@ async function openCalendar(app: AppUnderTest): Promise<Page> {
 const YEAR_BOX = /^बर्ष: /;
 const MONTH_BOX = /^महिना: /;
 
-function boxLabels(page: Page) {
-  return Promise.all([
-    page.getByRole("button", { name: YEAR_BOX }).getAttribute("aria-label"),
-    page.getByRole("button", { name: MONTH_BOX }).getAttribute("aria-label"),
-  ]);
+/** Waits until the year and month boxes name the year and month. */
+async function boxLabels(page: Page, labels: readonly [string, string]) {
+  for (const name of labels) await page.getByRole("button", { name, exact: true }).waitFor();
 }
 
-async function selectedDayNumber(page: Page) {
-  const text = await page.getByTestId("day-detail-row").first().innerText();
-  return text.trim().split(/\s+/)[0];
+/** Waits until the selected day's row begins with the day number. */
+function selectedDayNumber(page: Page, number: string) {
+  return page.waitForFunction(
+    (expected) =>
+      document
+        .querySelector<HTMLElement>('[data-testid="day-detail-row"]')
+        ?.innerText.trim()
+        .split(/\s+/)[0] === expected,
+    number,
+  );
 }
 
 describe("the calendar screen in a browser", () => {
@@ -34,7 +39,7 @@ describe("the calendar screen in a browser", () => {
 
   it("opens on BS 2073 Magh with day 29 marked today and its details", async () => {
     const page = await openCalendar(app);
-    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७३", "महिना: माघ"]);
+    await boxLabels(page, ["बर्ष: २०७३", "महिना: माघ"]);
     await page.getByText("January/February", { exact: true }).waitFor();
     await page.getByText("Saturday February 11th 2017", { exact: true }).waitFor();
     const today = page.getByRole("button", { name: /, today$/ });
@@ -81,14 +86,14 @@ describe("the calendar screen in a browser", () => {
   it("shows the months picked in the dialogs: 2074, then फाल्गुन", async () => {
     const page = await openCalendar(app);
     await choose(page, YEAR_BOX, "२०७४");
-    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: माघ"]);
+    await boxLabels(page, ["बर्ष: २०७४", "महिना: माघ"]);
     assert.match(
       (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
       /^१ \d+ — [^,]+, माघ २०७४ — \w+, January \d+, 2018/,
     );
-    assert.equal(await selectedDayNumber(page), "२९");
+    await selectedDayNumber(page, "२९");
     await choose(page, MONTH_BOX, "फाल्गुन");
-    assert.deepEqual(await boxLabels(page), ["बर्ष: २०७४", "महिना: फाल्गुन"]);
+    await boxLabels(page, ["बर्ष: २०७४", "महिना: फाल्गुन"]);
     await page.getByText("February/March", { exact: true }).waitFor();
     assert.match(
       (await page.getByTestId("day-1").getAttribute("aria-label")) ?? "",
@@ -102,7 +107,7 @@ describe("the calendar screen in a browser", () => {
     const scroll = page.getByTestId("calendar-scroll");
     assert.equal(await scroll.evaluate((element) => element.scrollTop), 0);
     await page.getByTestId("day-1").click();
-    assert.equal(await selectedDayNumber(page), "१");
+    await selectedDayNumber(page, "१");
     assert.equal(await page.getByTestId("day-1").getAttribute("aria-pressed"), "true");
     const target = Math.round(0.6 * PHONE.height);
     await page.waitForFunction(
@@ -132,7 +137,7 @@ describe("the calendar screen in a browser", () => {
           document.querySelector(`[data-testid="${id}"]`)?.getAttribute("aria-pressed") === "true",
         `day-${day}`,
       );
-      assert.equal(await selectedDayNumber(page), number);
+      await selectedDayNumber(page, number);
     }
     // Every picture of the screen has arrived and is drawn at a size.
     await page.waitForFunction(() => {
@@ -155,7 +160,7 @@ describe("the calendar screen in a browser", () => {
     await page.getByText(/^These festivals are computed/).waitFor();
     assert.equal(await page.getByText("यो महिना कुनै पनि बिदा छैन", { exact: true }).count(), 0);
     assert.ok((await page.getByTestId("day-detail-row").count()) > 1);
-    assert.equal(await selectedDayNumber(page), "२९");
+    await selectedDayNumber(page, "२९");
   });
 
   it("shows a message instead of a month when today lies beyond the calendar", async () => {

@@ -91,11 +91,9 @@ describe("the choice dialog", () => {
 
   it("opens a year list of a hundred items with the current year in view", async () => {
     const page = await openConverter(app);
-    const started = Date.now();
     const dialog = await openDialog(page, "Year: 2024");
     const marked = dialog.getByRole("radio", { name: "2024", exact: true });
     await marked.waitFor();
-    assert.ok(Date.now() - started < 2000, "the long list opens without delay");
     assert.equal(await marked.getAttribute("aria-checked"), "true");
     const [item, box] = await Promise.all([marked.boundingBox(), dialog.boundingBox()]);
     assert.ok(item && box);

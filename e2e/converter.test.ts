@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { type AppUnderTest, choose, PHONE, useRunningApp } from "./harness";
+import { type AppUnderTest, choose, PHONE, untilTexts, useRunningApp } from "./harness";
 import { bs2ad } from "../App/calendar/dates/dateConverter";
 import { LAST_BS_YEAR, MONTH_LENGTHS } from "../App/calendar/dates/monthLengths";
 
@@ -21,11 +21,9 @@ async function openConverter(app: AppUnderTest, now: string, timezoneId?: string
   return page;
 }
 
-function statements(page: Page) {
-  return Promise.all([
-    page.getByTestId("bs-statement").innerText(),
-    page.getByTestId("ad-statement").innerText(),
-  ]);
+/** Waits until the two statements read the texts. */
+function statements(page: Page, texts: readonly [string, string]) {
+  return untilTexts(page, ["bs-statement", "ad-statement"], texts);
 }
 
 describe("the converter screen in a browser", () => {
@@ -34,26 +32,17 @@ describe("the converter screen in a browser", () => {
   it("opens from the drawer on the device's date and converts picks both ways", async () => {
     // Saturday 2017-02-11, 11:45 in Nepal.
     const page = await openConverter(app, "2017-02-11T06:00:00Z");
-    assert.deepEqual(await statements(page), [
-      "शनिवार, माघ २९, २०७३",
-      "Saturday, February 11, 2017",
-    ]);
+    await statements(page, ["शनिवार, माघ २९, २०७३", "Saturday, February 11, 2017"]);
     await page.screenshot({ path: "test-results/converter-opened.png" });
 
     await choose(page, "Day: २९", "२७");
     await page.getByRole("button", { name: "Day: 9", exact: true }).waitFor();
-    assert.deepEqual(await statements(page), [
-      "बिहिवार, माघ २७, २०७३",
-      "Thursday, February 9, 2017",
-    ]);
+    await statements(page, ["बिहिवार, माघ २७, २०७३", "Thursday, February 9, 2017"]);
 
     await choose(page, "Month: February", "August");
     await page.getByRole("button", { name: "महिना: श्रावण", exact: true }).waitFor();
     await page.getByRole("button", { name: "Year: २०७४", exact: true }).waitFor();
-    assert.deepEqual(await statements(page), [
-      "बुधवार, श्रावण २५, २०७४",
-      "Wednesday, August 9, 2017",
-    ]);
+    await statements(page, ["बुधवार, श्रावण २५, २०७४", "Wednesday, August 9, 2017"]);
     await page.screenshot({ path: "test-results/converter-picked.png" });
   });
 
@@ -69,10 +58,7 @@ describe("the converter screen in a browser", () => {
 
     await choose(page, "Day: २८", "३२");
     await page.getByRole("button", { name: "Day: 16", exact: true }).waitFor();
-    assert.deepEqual(await statements(page), [
-      "बुधवार, श्रावण ३२, २०७४",
-      "Wednesday, August 16, 2017",
-    ]);
+    await statements(page, ["बुधवार, श्रावण ३२, २०७४", "Wednesday, August 16, 2017"]);
 
     // An AD pick that lands on day 32 selects it; a month change takes the new month's last day.
     await choose(page, "Day: 16", "15");
@@ -81,27 +67,21 @@ describe("the converter screen in a browser", () => {
     await page.getByRole("button", { name: "Day: ३२", exact: true }).waitFor();
     await choose(page, "महिना: श्रावण", "भाद्र");
     await page.getByRole("button", { name: "Day: ३१", exact: true }).waitFor();
-    assert.deepEqual(await statements(page), [
-      "शनिवार, भाद्र ३१, २०७४",
-      "Saturday, September 16, 2017",
-    ]);
+    await statements(page, ["शनिवार, भाद्र ३१, २०७४", "Saturday, September 16, 2017"]);
     await page.screenshot({ path: "test-results/converter-day-32.png" });
   });
 
   it("takes the device's own date, not the date in Nepal", async () => {
     // 22:00 on February 10 in New York, already February 11 in Nepal.
     const page = await openConverter(app, "2017-02-11T03:00:00Z", "America/New_York");
-    assert.deepEqual(await statements(page), ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
+    await statements(page, ["शुक्रवार, माघ २८, २०७३", "Friday, February 10, 2017"]);
   });
 
   it("opens on its fixed pair with a notice when the device's date is past the tables", async () => {
     const last = bs2ad(`${LAST_BS_YEAR}/12/${MONTH_LENGTHS[LAST_BS_YEAR][11]}`);
     const dayAfter = new Date(Date.UTC(last.year, last.month - 1, last.day + 1, 6));
     const page = await openConverter(app, dayAfter.toISOString());
-    assert.deepEqual(await statements(page), [
-      "आइतवार, आश्विन २४, २०५०",
-      "Sunday, October 10, 1993",
-    ]);
+    await statements(page, ["आइतवार, आश्विन २४, २०५०", "Sunday, October 10, 1993"]);
     assert.equal(
       await page.getByTestId("range-notice").innerText(),
       "Today's date is outside the supported range.",

@@ -4,7 +4,7 @@ import { describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import type { Page, Route } from "playwright-core";
 
-import { choose, PHONE, useRunningApp } from "./harness";
+import { choose, PHONE, untilTexts, useRunningApp } from "./harness";
 
 const FEED = "**/p/Miterol_forex/forex.php";
 const FAILED = "Can not load right now please try again later!";
@@ -31,25 +31,9 @@ async function convert(page: Page, amount: string) {
   await page.getByText("CONVERT", { exact: true }).click();
 }
 
-function results(page: Page) {
-  return Promise.all([
-    page.getByTestId("result-from").innerText(),
-    page.getByTestId("result-to").innerText(),
-  ]);
-}
-
-/** Waits until the result texts are these, then gives them. */
-async function resultsOnceThey(page: Page, expected: [string, string]) {
-  const exactly = (text: string) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, "\\$&")}$`);
-  await page
-    .getByTestId("result-from")
-    .filter({ hasText: exactly(expected[0]) })
-    .waitFor();
-  await page
-    .getByTestId("result-to")
-    .filter({ hasText: exactly(expected[1]) })
-    .waitFor();
-  return results(page);
+/** Waits until the two texts of the result read the texts. */
+function results(page: Page, texts: readonly [string, string]) {
+  return untilTexts(page, ["result-from", "result-to"], texts);
 }
 
 /** Collects the messages of the page's alerts, accepting each. */
@@ -138,16 +122,13 @@ describe("the forex screen in a browser", () => {
     await openForex(page);
     await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
     await convert(page, "100");
-    assert.deepEqual(await resultsOnceThey(page, ["$ 100", "NRs. 13852.00"]), [
-      "$ 100",
-      "NRs. 13852.00",
-    ]);
+    await results(page, ["$ 100", "NRs. 13852.00"]);
 
     await choose(page, "Convert from: U. S. Dollar", "Nepali Rupees");
     await choose(page, "Convert to: Indian Rupee", "Japanese Yen");
     await choose(page, "Convert using: Buying Price", "Selling Price");
     await convert(page, "1000");
-    await resultsOnceThey(page, ["NRs. 1000", "¥ 1098.90"]);
+    await results(page, ["NRs. 1000", "¥ 1098.90"]);
     await page.screenshot({ path: "test-results/forex-converted.png" });
 
     const panel = await page.getByText("CONVERT", { exact: true }).boundingBox();
@@ -159,11 +140,11 @@ describe("the forex screen in a browser", () => {
     const messages = alerts(page);
     await openForex(page);
     await convert(page, "2");
-    await resultsOnceThey(page, ["Indian Rupee 2", "NRs. 3.20"]);
+    await results(page, ["Indian Rupee 2", "NRs. 3.20"]);
     await convert(page, "-2");
     await until(() => messages.length > 0);
     assert.deepEqual(messages, ["please enter the valid rage!"]);
-    assert.deepEqual(await results(page), ["Indian Rupee 2", "NRs. 3.20"]);
+    await results(page, ["Indian Rupee 2", "NRs. 3.20"]);
   });
 
   it("reads amounts typed in Devanagari digits and with separators, and refuses letters", async () => {
@@ -172,15 +153,15 @@ describe("the forex screen in a browser", () => {
     await openForex(page);
     await choose(page, "Convert from: Indian Rupee", "U. S. Dollar");
     await convert(page, "१००");
-    await resultsOnceThey(page, ["$ १००", "NRs. 13852.00"]);
+    await results(page, ["$ १००", "NRs. 13852.00"]);
     await convert(page, "१,००,०००");
-    await resultsOnceThey(page, ["$ १,००,०००", "NRs. 13852000.00"]);
+    await results(page, ["$ १,००,०००", "NRs. 13852000.00"]);
     await convert(page, "1,000");
-    await resultsOnceThey(page, ["$ 1,000", "NRs. 138520.00"]);
+    await results(page, ["$ 1,000", "NRs. 138520.00"]);
     await convert(page, "abc");
     await until(() => messages.length > 0);
     assert.deepEqual(messages, ["please enter the valid rage!"]);
-    assert.deepEqual(await results(page), ["$ 1,000", "NRs. 138520.00"]);
+    await results(page, ["$ 1,000", "NRs. 138520.00"]);
   });
 
   it("writes currencies, units, the rupee and the result in Nepali under नेपाली", async () => {
@@ -205,7 +186,7 @@ describe("the forex screen in a browser", () => {
     await dialog.waitFor({ state: "detached" });
     await page.getByRole("textbox", { name: "रकम" }).fill("१,००,०००");
     await page.getByText("रूपान्तरण गर्नुहोस्", { exact: true }).click();
-    await resultsOnceThey(page, ["$ १,००,०००", "रु. १,३८,५२,०००.००"]);
+    await results(page, ["$ १,००,०००", "रु. १,३८,५२,०००.००"]);
     await page.screenshot({ path: "test-results/forex-nepali.png" });
     await expectAccessible(page);
   });

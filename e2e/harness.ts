@@ -1,3 +1,4 @@
+import assert from "node:assert/strict";
 import { spawn, type ChildProcess } from "node:child_process";
 import { createServer } from "node:net";
 import { after, before } from "node:test";
@@ -88,6 +89,21 @@ export interface PageOptions {
    * animations, which measure elapsed time, still play.
    */
   fixedTime?: string;
+  /** The app's address to open, "/" by default. */
+  path?: string;
+}
+
+/**
+ * How many times slower than this machine the pages' CPU runs (E2E_CPU_SLOWDOWN, e.g. 4), so
+ * that the tests can be tried as a busy or a low-end phone runs the app; 1 by default.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? "1");
+
+/** Slows the page's CPU by E2E_CPU_SLOWDOWN, when it is set. */
+export async function slowDown(page: Page): Promise<void> {
+  if (!(CPU_SLOWDOWN > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
 }
 
 /** Opens the app at phone size, waiting until the app's first screen has drawn. */
@@ -106,8 +122,9 @@ export async function openApp(
   page.on("pageerror", (error) => {
     throw error;
   });
+  await slowDown(page);
   if (options.fixedTime) await page.clock.setSystemTime(new Date(options.fixedTime));
-  await page.goto(url);
+  await page.goto(new URL(options.path ?? "/", url).href);
   return page;
 }
 
@@ -121,6 +138,28 @@ export async function choose(page: Page, box: string | RegExp, item: string) {
   await dialog.getByRole("radio", { name: item, exact: true }).click();
   await dialog.getByText("Select", { exact: true }).click();
   await dialog.waitFor({ state: "detached" });
+}
+
+/**
+ * Waits until the elements of the test ids read the texts, in order, as the page shows them; a
+ * page that never does fails with what it reads instead.
+ */
+export async function untilTexts(page: Page, testIds: readonly string[], texts: readonly string[]) {
+  const read = () => Promise.all(testIds.map((id) => page.getByTestId(id).innerText()));
+  try {
+    await page.waitForFunction(
+      ([ids, expected]) =>
+        ids.every(
+          (id, position) =>
+            document.querySelector<HTMLElement>(`[data-testid="${id}"]`)?.innerText ===
+            expected[position],
+        ),
+      [testIds, texts] as const,
+    );
+  } catch (error) {
+    assert.deepEqual(await read(), texts);
+    throw error;
+  }
 }
 
 /** The app server and the browser shared by the tests of one suite. */

@@ -24,7 +24,9 @@ describe("the holiday lines and the day's sunrise and sunset in a browser", () =
 
     await next.click();
     await page.getByRole("button", { name: /^१५ 30 — .*Tamu Lhosar/ }).waitFor();
-    assert.equal(await page.locator('[aria-pressed="true"]').getAttribute("data-testid"), "day-15");
+    await page.locator('[data-testid="day-15"][aria-pressed="true"]').waitFor();
+    assert.equal(await page.locator('[aria-pressed="true"]').count(), 1);
+    await detail.getByText("Tamu Lhosar", { exact: true }).waitFor();
     assert.match(await detail.innerText(), /^१५\s+बुध\s+Tamu Lhosar/);
     assert.equal(await detail.getByTestId("sun-times").innerText(), "सूर्योदय ०६:५४ · सूर्यास्त १७:१८");
   });
@@ -35,6 +37,7 @@ describe("the holiday lines and the day's sunrise and sunset in a browser", () =
     await page.getByRole("button", { name: /^Next holiday: .*, tomorrow$/ }).click();
     await page.getByRole("button", { name: "बर्ष: २०८४", exact: true }).waitFor();
     await page.getByRole("button", { name: "महिना: बैशाख", exact: true }).waitFor();
-    assert.equal(await page.locator('[aria-pressed="true"]').getAttribute("data-testid"), "day-1");
+    await page.locator('[data-testid="day-1"][aria-pressed="true"]').waitFor();
+    assert.equal(await page.locator('[aria-pressed="true"]').count(), 1);
   });
 });

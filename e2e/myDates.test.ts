@@ -67,6 +67,7 @@ describe("my dates in a browser", () => {
 
     await openMyDates(page);
     const row = page.getByTestId("my-date-row");
+    await row.first().waitFor();
     assert.equal(await row.count(), 1);
     const text = await row.innerText();
     assert.match(text, /Aama's birthday/);
@@ -81,9 +82,9 @@ describe("my dates in a browser", () => {
     await change.waitFor({ state: "detached" });
     await page.getByText("No dates of your own yet", { exact: false }).waitFor();
 
+    // The page opens again at its address, on My dates.
     await page.reload();
-    await calendarShown(page);
-    await openMyDates(page);
+    await page.getByTestId("nav-bar").getByRole("heading", { name: "My dates" }).waitFor();
     await page.getByText("No dates of your own yet", { exact: false }).waitFor();
   });
 

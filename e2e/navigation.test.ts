@@ -3,7 +3,7 @@ import { describe, it } from "node:test";
 
 import type { Page } from "playwright-core";
 
-import { PHONE, useRunningApp } from "./harness";
+import { choose, PHONE, useRunningApp } from "./harness";
 
 const ENTRIES = [
   ["Converter", "Converter"],
@@ -119,7 +119,7 @@ describe("navigation", () => {
         await page.getByRole("button", { name: entry, exact: true }).click();
         await expectClosed(page);
         await navBarTitle(page, title).waitFor();
-        assert.equal(await page.title(), `${title} – Miterol`);
+        await page.waitForFunction((name) => document.title === name, `${title} – Miterol`);
         assert.equal(await page.getByRole("button", { name: "Back" }).count(), 0);
       }
     }
@@ -219,5 +219,173 @@ describe("navigation", () => {
     await drag(page, [200, 700], [200, 200]);
     await page.waitForTimeout(400);
     assert.equal(await page.getByTestId("drawer-panel").count(), 0);
+  });
+});
+
+// Friday 2026-12-25, 11:45 in Nepal: BS 2083 Poush 10.
+const CHRISTMAS_2026 = "2026-12-25T06:00:00Z";
+
+const SCREENS = [
+  ["Converter", "Converter", "/converter"],
+  ["Forexx", "Forex", "/forex"],
+  ["My dates", "My dates", "/my-dates"],
+  ["Settings", "Settings", "/settings"],
+  ["About", "About", "/about"],
+] as const;
+
+/** Waits until the page's address is the path. */
+function atPath(page: Page, path: string) {
+  return page.waitForFunction((expected) => window.location.pathname === expected, path);
+}
+
+/** Waits until the screen of the title shows, with the page named after it, at the path. */
+async function showing(page: Page, title: string, path: string) {
+  await navBarTitle(page, title).waitFor();
+  await page.waitForFunction((expected) => document.title === expected, `${title} – Miterol`);
+  await atPath(page, path);
+}
+
+async function openScreen(page: Page, entry: string) {
+  await openDrawer(page);
+  await page.getByRole("button", { name: entry, exact: true }).click();
+  await expectClosed(page);
+}
+
+/** The selected day's row and the navigation bar, once the screen has stopped scrolling. */
+async function restingRowAndBar(page: Page) {
+  const scroll = page.getByTestId("calendar-scroll");
+  let last = -1;
+  for (let tries = 0; tries < 50; tries++) {
+    const top = await scroll.evaluate((element) => element.scrollTop);
+    if (top === last && top > 0) break;
+    last = top;
+    await page.waitForTimeout(100);
+  }
+  const [row, bar] = await Promise.all([
+    page.getByTestId("day-detail-row").first().boundingBox(),
+    page.getByTestId("nav-bar").boundingBox(),
+  ]);
+  assert.ok(row && bar);
+  return { row, bar };
+}
+
+describe("the screens' addresses in the browser", () => {
+  const app = useRunningApp();
+
+  it("gives each screen its address and title, and Back and Forward go through them", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026 });
+    await showing(page, "Calendar", "/");
+    for (const [entry, title, path] of SCREENS) {
+      await openScreen(page, entry);
+      await showing(page, title, path);
+    }
+    for (const [, title, path] of [...SCREENS].reverse().slice(1)) {
+      await page.goBack();
+      await showing(page, title, path);
+    }
+    await page.goBack();
+    await showing(page, "Calendar", "/");
+    await page.getByTestId("day-1").waitFor();
+    await page.goForward();
+    await showing(page, "Converter", "/converter");
+    await page.goForward();
+    await showing(page, "Forex", "/forex");
+  });
+
+  it("closes the drawer when Back leaves the screen it is open on", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026 });
+    await openScreen(page, "Converter");
+    await showing(page, "Converter", "/converter");
+    await openDrawer(page);
+    await page.goBack();
+    await showing(page, "Calendar", "/");
+    await expectClosed(page);
+  });
+
+  for (const [, title, path] of SCREENS) {
+    it(`opens ${path} on the ${title} screen`, async () => {
+      const page = await app.open({ fixedTime: CHRISTMAS_2026, path });
+      await showing(page, title, path);
+    });
+  }
+
+  it("keeps the month and the day looked at in the calendar's address, and Back returns to them", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026 });
+    await page.getByRole("button", { name: "महिना: पौष", exact: true }).waitFor();
+    await choose(page, "महिना: पौष", "माघ");
+    await atPath(page, "/2083/10");
+    await page.getByTestId("day-5").click();
+    await atPath(page, "/2083/10/05");
+    await openScreen(page, "Converter");
+    await showing(page, "Converter", "/converter");
+    await page.goBack();
+    await showing(page, "Calendar", "/2083/10/05");
+    await page.getByRole("button", { name: "महिना: माघ", exact: true }).waitFor();
+    await page.locator('[data-testid="day-5"][aria-pressed="true"]').waitFor();
+    // Choosing the calendar again opens it afresh on today.
+    await openScreen(page, "Calendar");
+    await showing(page, "Calendar", "/");
+    await page.getByRole("button", { name: "महिना: पौष", exact: true }).waitFor();
+  });
+
+  it("opens a day's address on that day, its row clear of the navigation bar", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026, path: "/2083/03/32" });
+    await page.getByRole("button", { name: "महिना: आषाढ", exact: true }).waitFor();
+    await page.locator('[data-testid="day-32"][aria-pressed="true"]').waitFor();
+    await atPath(page, "/2083/03/32");
+    const { row, bar } = await restingRowAndBar(page);
+    assert.match(await page.getByTestId("day-detail-row").first().innerText(), /^३२/);
+    assert.ok(row.y >= bar.y + bar.height, `the row at ${row.y} is below the bar`);
+  });
+
+  for (const path of ["/2083/13/01", "/2083/09/33", "/2083/02/32", "/1977/12/30", "/2300/01/01"]) {
+    it(`opens ${path}, which names no day of the calendar, on today`, async () => {
+      const page = await app.open({ fixedTime: CHRISTMAS_2026, path });
+      await page.getByRole("button", { name: "महिना: पौष", exact: true }).waitFor();
+      await atPath(page, "/");
+      assert.match(await page.getByTestId("day-detail-row").first().innerText(), /^१०/);
+    });
+  }
+
+  it("jumps to the next holiday with its row fully below the navigation bar", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026 });
+    await page.getByRole("button", { name: "Next holiday: Tamu Lhosar, in 5 days" }).click();
+    await atPath(page, "/2083/09/15");
+    await page.getByTestId("day-detail-row").first().getByText("Tamu Lhosar").waitFor();
+    const { row, bar } = await restingRowAndBar(page);
+    assert.ok(row.y >= bar.y + bar.height, `the row at ${row.y} is below the bar`);
+    assert.ok(row.y + row.height <= PHONE.height, "the row is in the window");
+    await page.screenshot({ path: "test-results/holiday-jump.png" });
+  });
+
+  it("marks the screen on show in the drawer, About last", async () => {
+    const page = await app.open({ fixedTime: CHRISTMAS_2026, path: "/forex" });
+    await openDrawer(page);
+    const menu = page.getByRole("dialog", { name: "Menu" });
+    const names = await menu
+      .getByRole("button")
+      .evaluateAll((buttons) => buttons.map((button) => button.getAttribute("aria-label")));
+    // The menu button, which closes the drawer, comes first.
+    assert.deepEqual(names, [
+      "Close menu",
+      "Calendar",
+      "Converter",
+      "Forexx",
+      "My dates",
+      "Settings",
+      "About",
+    ]);
+    const current = menu.locator('[aria-current="page"]');
+    assert.equal(await current.getAttribute("aria-label"), "Forexx");
+    const colours = await Promise.all(
+      ["Forexx", "Converter"].map((name) =>
+        menu
+          .getByRole("button", { name, exact: true })
+          .getByText(name, { exact: true })
+          .evaluate((label) => getComputedStyle(label).color),
+      ),
+    );
+    assert.notEqual(colours[0], colours[1], "the entry on show is drawn apart");
+    await page.screenshot({ path: "test-results/drawer-marked.png" });
   });
 });

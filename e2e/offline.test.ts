@@ -7,7 +7,7 @@ import { after, describe, it } from "node:test";
 import { AxeBuilder } from "@axe-core/playwright";
 import { chromium, type Page } from "playwright-core";
 
-import { choose, PHONE, useRunningApp } from "./harness";
+import { choose, PHONE, slowDown, untilTexts, useRunningApp } from "./harness";
 import { buildServiceWorker } from "../scripts/build-service-worker";
 
 // The app is served from a copy of the build, so that a test can put a new build in its place.
@@ -35,6 +35,19 @@ function workerActive(page: Page) {
   });
 }
 
+/**
+ * Reloads the page until its service worker controls it: the browser hands a worker the page's
+ * loads a while after the worker is active, and from then on the worker answers them offline.
+ */
+async function workerControls(page: Page) {
+  await workerActive(page);
+  for (let tries = 0; tries < 100; tries++) {
+    await page.reload();
+    if (await page.evaluate(() => navigator.serviceWorker.controller !== null)) return;
+  }
+  assert.fail("the service worker never took up the page's loads");
+}
+
 /** Collects the messages of the page's alerts, accepting each. */
 function alerts(page: Page): string[] {
   const messages: string[] = [];
@@ -60,9 +73,12 @@ describe("the web app without a network", () => {
     const page = await app.open({ fixedTime: NOW });
     const shown = alerts(page);
     await page.getByTestId("day-1").waitFor();
-    await workerActive(page);
+    await workerControls(page);
     await openScene(page, "Forexx");
     await page.getByText("CONVERT", { exact: true }).waitFor();
+    // Back on the calendar, whose address the page opens at again.
+    await page.goBack();
+    await page.getByTestId("day-1").waitFor();
 
     // The browser's own copy of the feed's answer lasts minutes; the bus ride lasts longer.
     const cdp = await page.context().newCDPSession(page);
@@ -77,7 +93,7 @@ describe("the web app without a network", () => {
 
     await openScene(page, "Converter");
     await choose(page, "Day: १०", "११");
-    assert.equal(await page.getByTestId("ad-statement").innerText(), "Saturday, December 26, 2026");
+    await untilTexts(page, ["ad-statement"], ["Saturday, December 26, 2026"]);
 
     await openScene(page, "Forexx");
     const line = page.getByTestId("offline-line");
@@ -88,7 +104,7 @@ describe("the web app without a network", () => {
     assert.equal(await first.innerText(), "Indian Rupee\nper 100\n160.00\n160.15");
     await page.getByRole("textbox", { name: "Amount" }).fill("100");
     await page.getByText("CONVERT", { exact: true }).click();
-    assert.equal(await page.getByTestId("result-to").innerText(), "NRs. 160");
+    await untilTexts(page, ["result-to"], ["NRs. 160"]);
     await page.screenshot({ path: "test-results/offline-forex.png" });
     assert.deepEqual(shown, []);
 
@@ -110,13 +126,31 @@ describe("the web app without a network", () => {
 
     await prompt.getByRole("button", { name: "Reload" }).click();
     await page.locator(BUILD_MARK).waitFor({ state: "attached" });
-    await page.getByTestId("day-1").waitFor();
+    // The new build opens at the address shown, the forex screen's.
+    await page.getByTestId("nav-bar").getByRole("heading", { name: "Forex" }).waitFor();
     assert.equal(await page.getByTestId("update-prompt").count(), 0);
     const waiting = await page.evaluate(async () =>
       Boolean((await navigator.serviceWorker.getRegistration())?.waiting),
     );
     assert.equal(waiting, false);
   });
+
+  for (const [path, shown] of [
+    ["/converter", "ad-statement"],
+    ["/2083/09/19", "day-19"],
+  ] as const) {
+    it(`opens again offline at ${path}`, async () => {
+      const page = await app.open({ fixedTime: NOW, path });
+      await page.getByTestId(shown).waitFor();
+      await workerControls(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send("Network.clearBrowserCache");
+      await page.context().setOffline(true);
+      await page.reload();
+      await page.getByTestId(shown).waitFor();
+      assert.equal(new URL(page.url()).pathname, path);
+    });
+  }
 
   it("counts as installable in Chromium", async () => {
     // Chromium installs nothing from a private window, so this page has a profile of its own.
@@ -129,6 +163,7 @@ describe("the web app without a network", () => {
     });
     after(() => context.close());
     const page = await context.newPage();
+    await slowDown(page);
     await page.goto(app.url);
     await workerActive(page);
     const cdp = await context.newCDPSession(page);

@@ -71,7 +71,7 @@ describe("the reviewed almanac of BS 2073–2074, loaded on demand", () => {
 
     // Loaded once: 2074 is shown at once, from the same data.
     await choose(page, YEAR_BOX, "२०७४");
-    assert.equal(await boxName(page, YEAR_BOX), "बर्ष: २०७४");
+    await page.getByRole("button", { name: "बर्ष: २०७४", exact: true }).waitFor();
     assert.equal(asked.length, 1);
   });
 
@@ -82,7 +82,7 @@ describe("the reviewed almanac of BS 2073–2074, loaded on demand", () => {
     await choose(page, YEAR_BOX, "२०७३");
     await chunk.requested;
     await choose(page, YEAR_BOX, "२०८०");
-    assert.equal(await boxName(page, YEAR_BOX), "बर्ष: २०८०");
+    await page.getByRole("button", { name: "बर्ष: २०८०", exact: true }).waitFor();
 
     chunk.deliver();
     await page.waitForResponse(CHUNK);

@@ -11,9 +11,14 @@ async function openSettings(page: Page) {
   await page.getByRole("heading", { name: "Settings", level: 1 }).waitFor();
 }
 
-/** The colour the month grid is drawn on, as the page paints it. */
-function gridBackground(page: Page): Promise<string> {
-  return page.getByTestId("month-grid").evaluate((grid) => getComputedStyle(grid).backgroundColor);
+/** Waits until the page paints the month grid on the colour. */
+function gridDrawnOn(page: Page, colour: string) {
+  return page.waitForFunction(
+    (expected) =>
+      getComputedStyle(document.querySelector('[data-testid="month-grid"]')!).backgroundColor ===
+      expected,
+    colour,
+  );
 }
 
 // The panels' colours in the two appearances, as the page writes them.
@@ -26,28 +31,28 @@ describe("the settings", () => {
   it("keep Dark and नेपाली across a reload, and the page follows them", async () => {
     const page = await app.open();
     await page.getByTestId("month-grid").waitFor();
-    assert.equal(await gridBackground(page), LIGHT_PANEL);
+    await gridDrawnOn(page, LIGHT_PANEL);
     await openSettings(page);
     await choose(page, "Appearance: System", "Dark");
     await choose(page, "Language: Both", "नेपाली");
     await page.getByRole("heading", { name: "सेटिङ", level: 1 }).waitFor();
     await page.getByRole("button", { name: "रूप: अँध्यारो" }).waitFor();
 
+    // The page opens again at its address, on the settings.
     await page.reload();
-    await page.getByRole("heading", { name: "पात्रो", level: 1 }).waitFor();
-    await page.getByTestId("month-grid").waitFor();
-    assert.equal(await gridBackground(page), DARK_PANEL);
-    assert.deepEqual(
-      await page.evaluate(() => [
-        document.documentElement.lang,
-        document.documentElement.style.colorScheme,
-      ]),
-      ["ne", "dark"],
+    await page.getByRole("heading", { name: "सेटिङ", level: 1 }).waitFor();
+    await page.waitForFunction(
+      () =>
+        document.documentElement.lang === "ne" &&
+        document.documentElement.style.colorScheme === "dark",
     );
-    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
-    await page.getByRole("button", { name: "सेटिङ", exact: true }).click();
     await page.getByRole("button", { name: "भाषा: नेपाली" }).waitFor();
     await page.getByRole("button", { name: "रूप: अँध्यारो" }).waitFor();
+    await page.getByRole("button", { name: "मेनु खोल्नुहोस्" }).click();
+    await page.getByRole("button", { name: "पात्रो", exact: true }).click();
+    await page.getByRole("heading", { name: "पात्रो", level: 1 }).waitFor();
+    await page.getByTestId("month-grid").waitFor();
+    await gridDrawnOn(page, DARK_PANEL);
   });
 
   it("keeps Holidays for the Kathmandu Valley across a reload: the next holiday, the grid and the feed follow it", async () => {
@@ -76,7 +81,11 @@ describe("the settings", () => {
     await choose(page, "Holidays for: Whole country", "KTM Valley");
     await page.getByRole("button", { name: "Holidays for: KTM Valley" }).waitFor();
 
+    // The reload opens the settings again, at their address; the calendar is a menu away.
     await page.reload();
+    await page.getByRole("button", { name: "Holidays for: KTM Valley" }).waitFor();
+    await page.getByRole("button", { name: "Open menu" }).click();
+    await page.getByRole("button", { name: "Calendar", exact: true }).click();
     await valleyNext.waitFor();
     assert.notEqual(await captionColour(), otherHoliday);
     await page.getByRole("button", { name: "Open menu" }).click();
@@ -97,16 +106,12 @@ describe("the settings", () => {
       ["light", LIGHT_PANEL],
     ] as const) {
       await page.emulateMedia({ colorScheme });
-      await page.waitForFunction(
-        (colour) =>
-          getComputedStyle(document.querySelector('[data-testid="month-grid"]')!)
-            .backgroundColor === colour,
-        panel,
-      );
+      await gridDrawnOn(page, panel);
     }
     await openSettings(page);
     await choose(page, "Language: Both", "English");
-    // The heading reads the same under Both and English: the page's language is waited for.
+    // The heading reads "Settings" in Both as in English: the page's language is what changes.
     await page.waitForFunction(() => document.documentElement.lang === "en");
+    await page.getByRole("button", { name: "Language: English" }).waitFor();
   });
 });

@@ -1,4 +1,3 @@
-import assert from "node:assert/strict";
 import { describe, it } from "node:test";
 
 import { useRunningApp } from "./harness";
@@ -9,7 +8,8 @@ describe("the app in a browser", () => {
   it("starts and draws its first screen", async () => {
     const page = await app.open();
     await page.getByText("Calendar", { exact: true }).first().waitFor();
-    assert.equal(await page.title(), "Calendar – Miterol");
+    // The page is named after the screen once the screen is drawn.
+    await page.waitForFunction(() => document.title === "Calendar – Miterol");
     await page.screenshot({ path: "test-results/shell.png" });
   });
 });

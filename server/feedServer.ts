@@ -41,6 +41,15 @@ const CORS_HEADERS = {
   "Access-Control-Max-Age": "86400",
 } as const;
 
+/**
+ * Whether a path names a file (its last part has an extension, as "/nothing.js"): a file that is
+ * not there is not found, while any other path is one of the app's addresses, answered with its
+ * page.
+ */
+function isFile(path: string): boolean {
+  return /\.[^/]*$/.test(path);
+}
+
 export interface FeedServerOptions {
   feed: RateFeed;
   /** The built web app to serve beside the feed; none serves the feed alone. */
@@ -53,7 +62,8 @@ export interface FeedServerOptions {
 /**
  * The feed's HTTP service: the rate list at the feed's path, the iCalendar feeds of Nepal's
  * holidays and festivals, and the web app's files, confined
- * to their folder, with the app's page for any other path the browser asks. Answers are
+ * to their folder, with the app's page at any other path that names no file (the app's screens'
+ * addresses). Answers are
  * compressed when the client accepts it; error answers never repeat what was asked.
  */
 export function buildFeedServer({
@@ -118,7 +128,8 @@ export function buildFeedServer({
       });
     }
     routes.setNotFoundHandler((request, reply) => {
-      if (staticDir && request.method === "GET" && !request.url.startsWith(FEED_PATH)) {
+      const path = request.url.split("?", 1)[0];
+      if (staticDir && request.method === "GET" && !path.startsWith(FEED_PATH) && !isFile(path)) {
         return reply.sendFile("index.html");
       }
       return reply.code(404).send({ error: "Not found" });

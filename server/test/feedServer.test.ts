@@ -7,6 +7,7 @@ import { join } from "node:path";
 import { after, before, beforeEach, describe, it } from "node:test";
 import { brotliDecompressSync, gunzipSync } from "node:zlib";
 
+import { SCENE_PATHS } from "../../App/shell/router/sceneAddress";
 import { fetchBankRates } from "../bankRates";
 import { buildFeedServer, FEED_PATH } from "../feedServer";
 import { RateFeed } from "../rateFeed";
@@ -280,9 +281,26 @@ describe("the web app's files", () => {
     assert.deepEqual([answer.statusCode, answer.body], [200, "console.log(1)"]);
   });
 
-  it("answers the app's page for a path that is no file", async () => {
-    const answer = await get("/forex");
-    assert.deepEqual([answer.statusCode, answer.body], [200, "<html>app</html>"]);
+  it("answers the app's page at each screen's address and at a month's or day's", async () => {
+    const addresses = [...Object.values(SCENE_PATHS), "/2083/09", "/2083/09/19", "/forex?x=1"];
+    for (const url of addresses) {
+      const answer = await get(url);
+      assert.deepEqual([answer.statusCode, answer.body], [200, "<html>app</html>"], url);
+    }
+  });
+
+  it("answers a file that is not there with not found, never with the page", async () => {
+    for (const url of [
+      "/nothing.js",
+      "/_expo/static/js/web/index-fedcba98.js",
+      "/fonts/missing.woff2",
+      "/converter/app.js",
+      "/nothing.js?v=2",
+    ]) {
+      const answer = await get(url);
+      assert.equal(answer.statusCode, 404, url);
+      assert.deepEqual(answer.json(), { error: "Not found" }, url);
+    }
   });
 
   for (const url of [

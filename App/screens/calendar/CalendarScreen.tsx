@@ -1,7 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
+import { calendarPath } from "./calendarAddress";
 import { DayDetailRow } from "./DayDetailRow";
 import { holidayScopeLine } from "./holidayScope";
 import { MonthGrid, type DaySelection } from "./MonthGrid";
@@ -11,9 +12,11 @@ import { MonthSwipe } from "./MonthSwipe";
 import type { NepalDay } from "./monthWeeks";
 import type { BsDay } from "./OnDemandLines";
 import { PickerBox } from "./PickerBox";
+import { addressedDay, useCalendarAddress } from "./useCalendarAddress";
 import { useMyDateMarks } from "./useMyDateMarks";
 import { useNepalNow } from "./useNepalNow";
 import { useOnDemandParts, type OnDemandParts } from "./useOnDemandParts";
+import { useRowJump } from "./useRowJump";
 import {
   almanacPending,
   AVAILABLE_FROM,
@@ -106,6 +109,26 @@ function isSameDay(one: BsDay, other: BsDay): boolean {
   return one.year === other.year && one.month === other.month && one.day === other.day;
 }
 
+/**
+ * The month and day the page's address names, when the calendar has them, with the day picked
+ * (null for a month alone, its detail row then showing today's day number as a pick of a month
+ * does); else today's month.
+ */
+function openAddressedMonth(): { calendar: Calendar | null; day: number; picked: number | null } {
+  const today = openTodaysMonth();
+  const asked = addressedDay();
+  const calendar = asked && openMonth(asked.year, asked.month);
+  if (!asked || !calendar || (asked.day ?? 1) > calendar.daysInMonth()) {
+    return { ...today, picked: null };
+  }
+  return { calendar, day: asked.day ?? today.day, picked: asked.day };
+}
+
+/** The key of a day's row for a jump to it: the day's address. */
+function dayRowKey(calendar: Calendar, day: number): string {
+  return calendarPath({ year: calendar.year, month: calendar.month, day });
+}
+
 /** Whether the month's almanac loads on demand and has not loaded yet. */
 function awaitsAlmanac(calendar: Calendar): boolean {
   return almanacPending(calendar.year);
@@ -180,7 +203,7 @@ interface Shown {
 /** The home screen: today's headings, the year and month pickers, the month and its festivals. */
 export function CalendarScreen() {
   const styles = useThemedStyles(sheet);
-  const [opening] = useState(openTodaysMonth);
+  const [opening] = useState(openAddressedMonth);
   // Null while today's month waits for its almanac, or when the tables do not reach today.
   const [shown, setShown] = useState<Shown | null>(() =>
     opening.calendar && !awaitsAlmanac(opening.calendar)
@@ -189,10 +212,16 @@ export function CalendarScreen() {
   );
   // The month last asked for: a month whose almanac arrives late is shown only if still wanted.
   const wanted = useRef<Calendar | null>(null);
-  // The grid's day when the screen selects one itself; once a day has been marked selected in
-  // the grid, every move of the screen's marks the selected day of the month it goes to.
-  const [selection, setSelection] = useState<DaySelection>();
-  const marked = useRef(false);
+  // The grid's day when the screen selects one itself (a day opened by its address, a holiday's
+  // line); once a day has been marked selected in the grid, every move of the screen's marks the
+  // selected day of the month it goes to.
+  const [selection, setSelection] = useState<DaySelection | undefined>(
+    opening.picked === null ? undefined : { dayIndex: opening.picked - 1 },
+  );
+  const marked = useRef(opening.picked !== null);
+  // Whether the user has picked a day, which the page's address then names.
+  const [dayPicked, setDayPicked] = useState(opening.picked !== null);
+  useCalendarAddress(shown?.calendar ?? null, dayPicked ? (shown?.day ?? null) : null);
   const parts = useOnDemandParts();
   const now = useNepalNow();
   // Today's day, the same value all day long: the grid marks it, and its change is midnight.
@@ -204,6 +233,15 @@ export function CalendarScreen() {
   // Sized as the screen is first shown, so the banner is there from the first drawing.
   const [bannerSize] = useState<BannerSize>("smartBannerPortrait");
   const scrollView = useRef<ScrollView>(null);
+  // A day opened by its address or by a jump shows its row clear of the navigation bar, once
+  // the lines above it that load after the first drawing are there.
+  const { row: selectedRow, jumpTo } = useRowJump(
+    scrollView,
+    shown && parts ? dayRowKey(shown.calendar, shown.day) : null,
+    opening.calendar && opening.picked !== null
+      ? dayRowKey(opening.calendar, opening.picked)
+      : null,
+  );
   const [formDay, setFormDay] = useState<BsDay | null>(null);
 
   useInterstitial("none");
@@ -278,16 +316,19 @@ export function CalendarScreen() {
   const selectDay = useCallback((dayIndex: number) => {
     marked.current = true;
     setShown((current) => current && { calendar: current.calendar, day: dayIndex + 1 });
+    setDayPicked(true);
     scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
   }, []);
 
-  // A holiday's line: its month, with its day selected as a press of the day would.
+  // A holiday's line: its month, with its day selected as a press of the day would, and the
+  // day's row scrolled to.
   const openDay = useCallback(
     (day: BsDay) => {
       if (!goTo(day, true)) return;
-      scrollView.current?.scrollTo({ x: 0, y: 0.6 * Metrics.screenHeight, animated: true });
+      jumpTo(calendarPath(day));
+      setDayPicked(true);
     },
-    [goTo],
+    [goTo, jumpTo],
   );
 
   return (
@@ -312,6 +353,7 @@ export function CalendarScreen() {
             onDateSelect={selectDay}
             onOpenDay={openDay}
             onAddMyDate={setFormDay}
+            selectedRow={selectedRow}
           />
         ) : opening.calendar ? null : (
           <OutsideCalendar now={now} />
@@ -388,6 +430,8 @@ interface MonthContentProps {
   onDateSelect: (dayIndex: number) => void;
   onOpenDay: (day: BsDay) => void;
   onAddMyDate: (day: BsDay) => void;
+  /** The selected day's row, where a jump scrolls to. */
+  selectedRow: Ref<View>;
 }
 
 function MonthContent({
@@ -402,6 +446,7 @@ function MonthContent({
   onDateSelect,
   onOpenDay,
   onAddMyDate,
+  selectedRow,
 }: MonthContentProps) {
   const styles = useThemedStyles(sheet);
   const texts = useTexts();
@@ -524,13 +569,15 @@ function MonthContent({
         />
       </MonthSwipe>
       <View style={styles.panel}>
-        {detailRow(selectedDetails, {
-          holidayScope: holidayScopeLine(words, selectedDetails.event),
-          lunarDate: selectedLunarDate,
-          sunLine: selectedSunLine,
-          myDates: marks.get(detailDay),
-          onAddMyDate: addMyDate,
-        })}
+        <View ref={selectedRow} collapsable={false}>
+          {detailRow(selectedDetails, {
+            holidayScope: holidayScopeLine(words, selectedDetails.event),
+            lunarDate: selectedLunarDate,
+            sunLine: selectedSunLine,
+            myDates: marks.get(detailDay),
+            onAddMyDate: addMyDate,
+          })}
+        </View>
         <Text style={styles.holidaysHeading} role="heading" aria-level={2} lang={texts.language}>
           {words.holidays}
         </Text>

@@ -13,13 +13,13 @@ import { Images, themedStyles, useThemedStyles } from "../theme";
 const INSET = 20;
 
 /**
- * The drawer's menu: one entry per screen; each closes the drawer and shows its screen. The
- * focus moves to its first entry when it appears; it keeps clear of the status bar, notch and
- * home indicator.
+ * The drawer's menu: one entry per screen, About last, the screen on show marked; each closes
+ * the drawer and shows its screen. The focus moves to its first entry when it appears; it keeps
+ * clear of the status bar, notch and home indicator.
  */
 export function DrawerMenu() {
   const control = useContext(drawer);
-  const { navigate } = useRouter();
+  const { navigate, shown } = useRouter();
   const insets = useSafeAreaInsets();
   const { menu } = useTexts();
   const styles = useThemedStyles(sheet);
@@ -69,16 +69,38 @@ export function DrawerMenu() {
           text={menu.calendar}
           icon={Images.calendarIcon}
           onPress={handleCalendarPress}
+          current={shown === "calendar"}
         />
         <MenuEntry
           text={menu.converter}
           icon={Images.converterIcon}
           onPress={handleConverterPress}
+          current={shown === "converter"}
         />
-        <MenuEntry text={menu.forex} icon={Images.forexIcon} onPress={handleForexPress} />
-        <MenuEntry text={menu.about} icon={Images.aboutIcon} onPress={handleAboutPress} />
-        <MenuEntry text={menu.myDates} icon={Images.myDatesIcon} onPress={handleMyDatesPress} />
-        <MenuEntry text={menu.settings} icon={Images.settingsIcon} onPress={handleSettingsPress} />
+        <MenuEntry
+          text={menu.forex}
+          icon={Images.forexIcon}
+          onPress={handleForexPress}
+          current={shown === "forex"}
+        />
+        <MenuEntry
+          text={menu.myDates}
+          icon={Images.myDatesIcon}
+          onPress={handleMyDatesPress}
+          current={shown === "myDates"}
+        />
+        <MenuEntry
+          text={menu.settings}
+          icon={Images.settingsIcon}
+          onPress={handleSettingsPress}
+          current={shown === "settings"}
+        />
+        <MenuEntry
+          text={menu.about}
+          icon={Images.aboutIcon}
+          onPress={handleAboutPress}
+          current={shown === "about"}
+        />
       </View>
     </ScrollView>
   );

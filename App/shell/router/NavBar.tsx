@@ -1,5 +1,5 @@
 import type { ReactElement } from "react";
-import { View } from "react-native";
+import { View, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { useTexts } from "../texts/texts";
@@ -8,13 +8,14 @@ import { Metrics, Text, themedStyles, useThemedStyles } from "../theme";
 interface Props {
   title: string;
   leftButton: ReactElement;
+  onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /**
  * The half-transparent bar drawn over the top of the scene: a left button and the title. It
  * reaches up under the status bar and notch, and its buttons and title sit below them.
  */
-export function NavBar({ title, leftButton }: Props) {
+export function NavBar({ title, leftButton, onLayout }: Props) {
   const insets = useSafeAreaInsets();
   const styles = useThemedStyles(sheet);
   const { latin } = useTexts();
@@ -24,6 +25,7 @@ export function NavBar({ title, leftButton }: Props) {
       style={[styles.bar, { height: Metrics.navBarHeight + insets.top, paddingTop: insets.top }]}
       testID="nav-bar"
       role="banner"
+      onLayout={onLayout}
     >
       <Text
         style={[styles.title, { marginLeft: 70 + insets.left, marginRight: 70 + insets.right }]}

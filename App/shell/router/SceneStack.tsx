@@ -1,13 +1,15 @@
-import { useEffect } from "react";
-import { StyleSheet, View } from "react-native";
+import { useEffect, useState } from "react";
+import { StyleSheet, View, type LayoutChangeEvent } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { NavBar } from "./NavBar";
 import { hamburgerButton } from "./NavBarButtons";
+import { NavBarOverlap } from "./navBarOverlap";
 import { useRouter } from "./routerContext";
 import type { Navigate, StackSceneState } from "./routerState";
 import { setDocumentTitle } from "../a11y/documentTitle";
 import { useTexts } from "../texts/texts";
+import { Metrics } from "../theme";
 
 interface Props {
   navigationState: StackSceneState;
@@ -32,14 +34,20 @@ export function SceneStack({ navigationState, onNavigate }: Props) {
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };
+  // The bar's height as laid out; it covers the screen below the status bar and notch.
+  const [barHeight, setBarHeight] = useState(Metrics.navBarHeight + insets.top);
+  const measureBar = (event: LayoutChangeEvent) => setBarHeight(event.nativeEvent.layout.height);
   return (
     <View style={styles.stack}>
       <View style={[styles.stack, clear]} testID="scene-area">
-        {renderScene(shown, onNavigate)}
+        <NavBarOverlap.Provider value={barHeight - insets.top}>
+          {renderScene(shown, onNavigate)}
+        </NavBarOverlap.Provider>
       </View>
       <NavBar
         title={title}
         leftButton={hamburgerButton({ navigate: onNavigate, drawerOpen, texts, ref: menuButton })}
+        onLayout={measureBar}
       />
     </View>
   );

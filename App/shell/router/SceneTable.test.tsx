@@ -61,6 +61,30 @@ describe("SceneTable", () => {
     expectDrawerClosed();
   });
 
+  it("lists the screens with About last and marks the one on show as selected", async () => {
+    render(<SceneTable scenes={SCENES} />);
+    for (const [entry, marked] of [
+      ["Forexx", "Calendar"],
+      ["About", "Forexx"],
+      ["Calendar", "About"],
+    ]) {
+      pressHamburger("Open menu");
+      await screen.findByRole("button", { name: "Calendar" });
+      const labels = screen.getAllByRole("button").map((b) => b.props.accessibilityLabel);
+      expect(labels.filter((label) => label !== "Close menu")).toEqual([
+        "Calendar",
+        "Converter",
+        "Forexx",
+        "My dates",
+        "Settings",
+        "About",
+      ]);
+      const selected = screen.getAllByRole("button", { selected: true });
+      expect(selected.map((b) => b.props.accessibilityLabel)).toEqual([marked]);
+      await choose(entry);
+    }
+  });
+
   it("hides the scene from screen readers while the drawer is open, and shows it again", () => {
     render(<SceneTable scenes={SCENES} />);
     pressHamburger("Open menu");

@@ -7,11 +7,12 @@ import {
   useScreenScenes,
   type RenderScene,
 } from "./routerContext";
-import { routerReducer } from "./routerReducer";
-import { INITIAL_ROUTER_STATE, type ScreenSceneState } from "./routerState";
+import { routerReducer, shownScreen } from "./routerReducer";
+import { startingOn, type ScreenSceneState } from "./routerState";
 import type { ScreenScenes } from "./scenes";
 import { SceneStack } from "./SceneStack";
 import { SideDrawer } from "./SideDrawer";
+import { addressedScene, useSceneHistory } from "./useSceneHistory";
 
 /**
  * A screen scene: its screen, which may still be loading (it is then drawn when it arrives).
@@ -41,12 +42,22 @@ export const renderScene: RenderScene = (scene, navigate) => {
   }
 };
 
-/** The scene router: the drawer with the scene stack inside, starting on the calendar. */
+/**
+ * The scene router: the drawer with the scene stack inside, starting on the calendar, or on the
+ * web on the screen of the page's address.
+ */
 export function SceneTable({ scenes }: { scenes: ScreenScenes }) {
-  const [state, navigate] = useReducer(routerReducer, INITIAL_ROUTER_STATE);
+  const [state, dispatch] = useReducer(routerReducer, undefined, () =>
+    startingOn(addressedScene()),
+  );
+  const navigate = useSceneHistory(dispatch);
   const menuButton = useRef<View>(null);
   const drawerOpen = state.open ?? false;
-  const context = useMemo(() => ({ navigate, renderScene, drawerOpen, menuButton }), [drawerOpen]);
+  const shown = shownScreen(state).key;
+  const context = useMemo(
+    () => ({ navigate, renderScene, drawerOpen, shown, menuButton }),
+    [navigate, drawerOpen, shown],
+  );
   return (
     <ScreenScenesContext.Provider value={scenes}>
       <RouterContext.Provider value={context}>

@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactElement, type RefObject } from "react";
 import type { View } from "react-native";
 
-import type { Navigate, SceneState } from "./routerState";
+import type { Navigate, SceneState, ScreenSceneKey } from "./routerState";
 import type { ScreenScenes } from "./scenes";
 
 export type RenderScene = (scene: SceneState, navigate: Navigate) => ReactElement;
@@ -11,6 +11,8 @@ export interface RouterContextValue {
   navigate: Navigate;
   renderScene: RenderScene;
   drawerOpen: boolean;
+  /** The screen scene on show. */
+  shown: ScreenSceneKey;
   /** The navigation bar's menu button, where the focus returns when the drawer closes. */
   menuButton: RefObject<View | null>;
 }

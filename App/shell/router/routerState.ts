@@ -45,13 +45,12 @@ export type RouterAction =
 
 export type Navigate = (action: RouterAction) => void;
 
-export const INITIAL_ROUTER_STATE: DrawerSceneState = {
-  key: "drawer",
-  children: [
-    {
-      key: "drawerChildrenWrapper",
-      index: 0,
-      children: [{ key: "calendar", generation: 0 }],
-    },
-  ],
-};
+/** The router at start, showing the given screen (the calendar unless an address names another). */
+export function startingOn(key: ScreenSceneKey): DrawerSceneState {
+  return {
+    key: "drawer",
+    children: [{ key: "drawerChildrenWrapper", index: 0, children: [{ key, generation: 0 }] }],
+  };
+}
+
+export const INITIAL_ROUTER_STATE: DrawerSceneState = startingOn("calendar");
