@@ -93,12 +93,7 @@ export {
 } from "./calendar";
 export type { SunInstants, SunTimes } from "./sun/sunTimes";
 export type { UpcomingHoliday } from "./almanac/holidays";
-export type {
-  ClockTime,
-  DayPanchang,
-  LimbPart,
-  PanchangDay,
-} from "./panchang/dayPanchang";
+export type { ClockTime, DayPanchang, LimbPart, PanchangDay } from "./panchang/dayPanchang";
 export type { NepalSambatDate } from "./panchang/nepalSambat";
 
 /** The engine's parts that load on demand, kept out of the start-up bundle. */

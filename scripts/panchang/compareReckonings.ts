@@ -18,8 +18,7 @@ import { elongation, trueMoonLongitude } from "../suryaSiddhanta/moon";
 import { trueSunLongitude } from "../suryaSiddhanta/sun";
 
 const MS_PER_MINUTE = 60_000;
-const LIMBS = ["tithi", "nakshatra", "yoga", "karana"] as const;
-type LimbName = (typeof LIMBS)[number];
+type LimbName = "tithi" | "nakshatra" | "yoga" | "karana";
 
 interface Printed {
   readonly bs: [number, number, number];

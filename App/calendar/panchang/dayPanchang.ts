@@ -1,7 +1,7 @@
 import { moonAltitudeAboveRising, moonIlluminatedFraction, normalised } from "./moonSky";
 import { nepalSambatDate, type NepalSambatDate } from "./nepalSambat";
 import { siddhantaMoon, siddhantaSun } from "./siddhantaSky";
-import { lunarDay } from "../almanac/almanacComputed";
+import { computedMonth, lunarDay } from "../almanac/almanacComputed";
 import { nepalOffsetMinutes } from "../clock/nepalClock";
 import { MONTH_LENGTHS } from "../dates/monthLengths";
 import { KATHMANDU, sunInstants } from "../sun/sunTimes";
@@ -184,8 +184,17 @@ export function dayPanchang(year: number, month: number, day: number): DayPancha
     moonrise: rise === null ? null : clock(rise),
     moonset: set === null ? null : clock(set),
     illumination: moonIlluminatedFraction(sunrise),
-    nepalSambat: nepalSambatDate(year, month, day, lunarDay(year, month, day)),
+    nepalSambat: nepalSambatDate(year, month, lunarDay(year, month, day), isNewYearsDay(today)),
   };
+}
+
+/** The event the almanac's rules keep on Nepal Sambat's new year's day ("Nepal Sambat 1147"). */
+const NEW_YEAR_EVENT = /(^|, )Nepal Sambat \d+(,|$)/;
+
+/** Whether the almanac's rules keep Nepal Sambat's new year on the day. */
+function isNewYearsDay({ year, month, day }: PanchangDay): boolean {
+  const record = computedMonth(year, month)?.[day - 1];
+  return record?.hasevent === true && NEW_YEAR_EVENT.test(record["event name"] ?? "");
 }
 
 /** The BS date after the day as arguments of `sunInstants`. */

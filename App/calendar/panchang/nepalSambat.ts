@@ -24,16 +24,19 @@ export interface NepalSambatDate {
 }
 
 /**
- * The NS date of a BS day from its place in the lunar calendar (the almanac's `lunarDay`);
- * null when the almanac has no lunar day for it.
+ * The NS date of a BS day from its place in the lunar calendar (the almanac's `lunarDay`, its
+ * tithi at sunrise); null when the almanac has no lunar day for it. The new year's day, on which
+ * the almanac keeps Mha Puja (the first day with Kartik's Shukla Pratipada at midday), is
+ * Kachhalā thwa 1 of the new year even when its sunrise still has the Aaunsi before it.
  */
 export function nepalSambatDate(
   year: number,
   month: number,
-  day: number,
   lunar: LunarDay | null,
+  newYearsDay: boolean,
 ): NepalSambatDate | null {
-  if (!lunar || !Number.isInteger(day)) return null;
+  if (!lunar) return null;
+  if (newYearsDay) return { year: year - NEPAL_SAMBAT_OFFSET, month: 0, half: "thwa", day: 1 };
   // The lunar month from new moon to new moon: a dark half is named by the month after it.
   const lunation =
     lunar.paksha === "Krishna" && !lunar.adhik ? (lunar.month + 11) % 12 : lunar.month;

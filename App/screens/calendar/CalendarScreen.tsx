@@ -1,4 +1,13 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
@@ -92,13 +101,14 @@ interface RowExtras {
   /** A festival row's month, for its "Add to calendar" button. */
   calendar?: Calendar;
   sunLine?: string;
+  panchang?: ReactNode;
   myDates?: readonly string[];
   onAddMyDate?: () => void;
 }
 
 function detailRow(
   details: DayDetails,
-  { key, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
+  { key, lunarDate, calendar, sunLine, panchang, myDates, onAddMyDate }: RowExtras = {},
 ) {
   return (
     <DayDetailRow
@@ -111,6 +121,7 @@ function detailRow(
       dayDetails={details.dayDetailsOne ?? undefined}
       lunarDate={lunarDate}
       sunLine={sunLine}
+      panchang={panchang}
       myDates={myDates}
       onAddMyDate={onAddMyDate}
     />
@@ -385,6 +396,7 @@ function MonthContent({
           <OutsideNote />
         )}
         <ClockLines />
+        {heading !== null && parts ? <parts.TodayLunarLine engine={parts.engine} /> : null}
         {heading !== null && parts ? (
           <parts.HolidayLines engine={parts.engine} onOpen={onOpenDay} />
         ) : null}
@@ -415,6 +427,14 @@ function MonthContent({
         {detailRow(selectedDetails, {
           lunarDate: selectedLunarDate,
           sunLine: selectedSunLine,
+          panchang: parts ? (
+            <parts.PanchangLines
+              engine={parts.engine}
+              year={calendar.year}
+              month={calendar.month}
+              day={detailDay}
+            />
+          ) : undefined,
           myDates: marks.get(detailDay),
           onAddMyDate: addMyDate,
         })}
