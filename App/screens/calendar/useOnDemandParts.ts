@@ -52,7 +52,9 @@ export function useOnDemandParts(): OnDemandParts | null {
         if (shown) setParts(next);
       },
       (error: unknown) =>
-        log(`CalendarScreen: sunrise, sunset and the holiday lines did not load: ${String(error)}`),
+        log(
+          `CalendarScreen: sunrise, sunset, the panchang and the holiday lines did not load: ${String(error)}`,
+        ),
     );
     return () => {
       shown = false;
