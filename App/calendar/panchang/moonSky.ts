@@ -1,11 +1,11 @@
 /**
- * The Sun's and the Moon's apparent places for the Moon's rising, setting and phase: the Moon after the main
- * periodic terms of the lunar theory ELP-2000/82 as Meeus gives them ("Astronomical
- * Algorithms", 2nd ed., chapter 47, tables 47.A and 47.B), the Sun after his solar
- * coordinates of chapter 25 with the Earth's motion about the barycentre of the Earth and the
- * Moon (to about 30" of the planetary theory VSOP87 in the calendar's years), both
- * with the nutation in longitude of chapter 22; and dynamical time from
- * universal time by the polynomials of Espenak and Meeus.
+ * The Moon's and the Sun's apparent places for the Moon's rising, setting and phase: the Moon
+ * after the periodic terms of the lunar theory ELP-2000/82 that Meeus gives ("Astronomical
+ * Algorithms", 2nd ed., chapter 47, tables 47.A and 47.B) of 0.002° (7") and more in longitude
+ * and latitude or 10 km in distance, which keep it within about 30" of the full tables; the Sun
+ * after his solar coordinates of chapter 25; both with the nutation in longitude of chapter 22,
+ * and dynamical time from universal time by the polynomials of Espenak and Meeus. The Moon's
+ * rising and setting then come within a minute of astronomy-engine's.
  *
  * Instants are milliseconds since 1970-01-01 00:00 UT; angles are degrees.
  */
@@ -96,7 +96,7 @@ export interface SunPlace {
 
 /**
  * The Sun's apparent longitude and distance: the equation of the centre of chapter 25, the
- * Earth's motion about the barycentre, the aberration and the nutation.
+ * aberration and the nutation.
  */
 export function sunPlace(instant: number): SunPlace {
   const t = centuries(instant);
@@ -105,8 +105,6 @@ export function sunPlace(instant: number): SunPlace {
     (1.914602 - 0.004817 * t - 0.000014 * t * t) * sin(anomaly) +
     (0.019993 - 0.000101 * t) * sin(2 * anomaly) +
     0.000289 * sin(3 * anomaly);
-  // The Earth's motion about the barycentre of the Earth and the Moon, 6.45" at most.
-  const perturbation = (6.454 * sin(297.8501921 + 445_267.1114034 * t)) / 3600;
   const eccentricity = 0.016708634 - 0.000042037 * t;
   const trueAnomaly = anomaly + centre;
   const radius = (1.000001018 * (1 - eccentricity ** 2)) / (1 + eccentricity * cos(trueAnomaly));
@@ -114,14 +112,16 @@ export function sunPlace(instant: number): SunPlace {
     280.46646 +
     36_000.76983 * t +
     0.0003032 * t * t +
-    centre +
-    perturbation -
+    centre -
     20.4898 / 3600 / radius +
     nutationInLongitude(t);
   return { longitude: normalised(longitude), distance: radius * KM_PER_AU };
 }
 
-/** Multiples of D, M, M' and F, then the coefficients of sine (1e-6°) and cosine (metres). */
+/**
+ * Multiples of D, M, M' and F, then the coefficients of sine (1e-6°) and cosine (metres): the
+ * terms of table 47.A of 2000 or more in either.
+ */
 type Term = readonly [number, number, number, number, number, number];
 
 // prettier-ignore
@@ -143,22 +143,10 @@ const LONGITUDE_AND_DISTANCE: readonly Term[] = [
   [2, 0, -1, 2, -2602, 0], [2, -1, -2, 0, 2390, 10056],
   [1, 0, 1, 0, -2348, 6322], [2, -2, 0, 0, 2236, -9884],
   [0, 1, 2, 0, -2120, 5751], [0, 2, 0, 0, -2069, 0],
-  [2, -2, -1, 0, 2048, -4950], [2, 0, 1, -2, -1773, 4130],
-  [2, 0, 0, 2, -1595, 0], [4, -1, -1, 0, 1215, -3958],
-  [0, 0, 2, 2, -1110, 0], [3, 0, -1, 0, -892, 3258],
-  [2, 1, 1, 0, -810, 2616], [4, -1, -2, 0, 759, -1897],
-  [0, 2, -1, 0, -713, -2117], [2, 2, -1, 0, -700, 2354],
-  [2, 1, -2, 0, 691, 0], [2, -1, 0, -2, 596, 0],
-  [4, 0, 1, 0, 549, -1423], [0, 0, 4, 0, 537, -1117],
-  [4, -1, 0, 0, 520, -1571], [1, 0, -2, 0, -487, -1739],
-  [2, 1, 0, -2, -399, 0], [0, 0, 2, -2, -381, -4421],
-  [1, 1, 1, 0, 351, 0], [3, 0, -2, 0, -340, 0],
-  [4, 0, -3, 0, 330, 0], [2, -1, 2, 0, 327, 0],
-  [0, 2, 1, 0, -323, 1165], [1, 1, -1, 0, 299, 0],
-  [2, 0, 3, 0, 294, 0], [2, 0, -1, -2, 0, 8752],
+  [2, -2, -1, 0, 2048, -4950],
 ];
 
-/** Multiples of D, M, M' and F, then the coefficient of sine (1e-6°). */
+/** Multiples of D, M, M' and F, then the coefficient of sine (1e-6°): table 47.B's of 2000 or more. */
 type LatitudeTerm = readonly [number, number, number, number, number];
 
 // prettier-ignore
@@ -167,17 +155,7 @@ const LATITUDE: readonly LatitudeTerm[] = [
   [2, 0, -1, 1, 55413], [2, 0, -1, -1, 46271], [2, 0, 0, 1, 32573], [0, 0, 2, 1, 17198],
   [2, 0, 1, -1, 9266], [0, 0, 2, -1, 8822], [2, -1, 0, -1, 8216], [2, 0, -2, -1, 4324],
   [2, 0, 1, 1, 4200], [2, 1, 0, -1, -3359], [2, -1, -1, 1, 2463], [2, -1, 0, 1, 2211],
-  [2, -1, -1, -1, 2065], [0, 1, -1, -1, -1870], [4, 0, -1, -1, 1828], [0, 1, 0, 1, -1794],
-  [0, 0, 0, 3, -1749], [0, 1, -1, 1, -1565], [1, 0, 0, 1, -1491], [0, 1, 1, 1, -1475],
-  [0, 1, 1, -1, -1410], [0, 1, 0, -1, -1344], [1, 0, 0, -1, -1335], [0, 0, 3, 1, 1107],
-  [4, 0, 0, -1, 1021], [4, 0, -1, 1, 833], [0, 0, 1, -3, 777], [4, 0, -2, 1, 671],
-  [2, 0, 0, -3, 607], [2, 0, 2, -1, 596], [2, -1, 1, -1, 491], [2, 0, -2, 1, -451],
-  [0, 0, 3, -1, 439], [2, 0, 2, 1, 422], [2, 0, -3, -1, 421], [2, 1, -1, 1, -366],
-  [2, 1, 0, 1, -351], [4, 0, 0, 1, 331], [2, -1, 1, 1, 315], [2, -2, 0, -1, 302],
-  [0, 0, 1, 3, -283], [2, 1, 1, -1, -229], [1, 1, 0, -1, 223], [1, 1, 0, 1, 223],
-  [0, 1, -2, -1, -220], [2, 1, -1, -1, -220], [1, 0, 1, 1, -185], [2, -1, -2, -1, 181],
-  [0, 1, 2, 1, -177], [4, 0, -2, -1, 176], [4, -1, -1, -1, 166], [1, 0, 1, -1, -164],
-  [4, 0, 1, -1, 132], [1, 0, -1, -1, -119], [4, -1, 0, -1, 115], [2, -2, 0, 1, 107],
+  [2, -1, -1, -1, 2065],
 ];
 
 /** The Moon's apparent geocentric place: longitude of date, latitude, distance in km. */
