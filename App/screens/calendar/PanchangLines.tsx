@@ -1,7 +1,9 @@
 import { BackdropLine } from "./BackdropLine";
 import { todayInNepal } from "./OnDemandLines";
 import {
+  LUNAR_MONTH_NAMES,
   lunarDay,
+  MONTHS,
   toNepali,
   type ClockTime,
   type DayPanchang,
@@ -75,12 +77,11 @@ const NS_HALVES: Readonly<Record<NepalSambatDate["half"], Name>> = {
   gā: ["Gā", "गा"],
 };
 
-// prettier-ignore
-const BS_MONTHS: readonly Name[] = [
-  ["Baisakh", "बैशाख"], ["Jestha", "जेठ"], ["Ashadh", "असार"], ["Shrawan", "साउन"],
-  ["Bhadra", "भदौ"], ["Ashwin", "असोज"], ["Kartik", "कात्तिक"], ["Mangsir", "मंसिर"],
-  ["Poush", "पौष"], ["Magh", "माघ"], ["Falgun", "फागुन"], ["Chaitra", "चैत"],
-];
+/** The months' names, the lunar months' and the BS months' alike, Baisakh first. */
+const BS_MONTHS: readonly Name[] = LUNAR_MONTH_NAMES.map((latin, position) => [
+  latin,
+  MONTHS[position].nepali,
+]);
 
 function tithiName(tithi: number): Name {
   if (tithi === 15) return PURNIMA;
