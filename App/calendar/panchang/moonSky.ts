@@ -1,8 +1,8 @@
 /**
  * The Moon's and the Sun's apparent places for the Moon's rising, setting and phase: the Moon
  * after the periodic terms of the lunar theory ELP-2000/82 that Meeus gives ("Astronomical
- * Algorithms", 2nd ed., chapter 47, tables 47.A and 47.B) of 0.002° (7") and more in longitude
- * and latitude or 10 km in distance, which keep it within about 30" of the full tables; the Sun
+ * Algorithms", 2nd ed., chapter 47, tables 47.A and 47.B) of 0.004° (14") and more in longitude
+ * and latitude or 20 km in distance, which keep it within about 30" of the full tables; the Sun
  * after his solar coordinates of chapter 25; both with the nutation in longitude of chapter 22,
  * and dynamical time from universal time by the polynomials of Espenak and Meeus. The Moon's
  * rising and setting then come within a minute of astronomy-engine's.
@@ -120,7 +120,7 @@ export function sunPlace(instant: number): SunPlace {
 
 /**
  * Multiples of D, M, M' and F, then the coefficients of sine (1e-6°) and cosine (metres): the
- * terms of table 47.A of 2000 or more in either.
+ * terms of table 47.A of 4000 or more in the one or 20000 in the other.
  */
 type Term = readonly [number, number, number, number, number, number];
 
@@ -138,15 +138,9 @@ const LONGITUDE_AND_DISTANCE: readonly Term[] = [
   [4, 0, -2, 0, 8548, -21636], [2, 1, -1, 0, -7888, 24208],
   [2, 1, 0, 0, -6766, 30824], [1, 0, -1, 0, -5163, -8379],
   [1, 1, 0, 0, 4987, -16675], [2, -1, 1, 0, 4036, -12831],
-  [2, 0, 2, 0, 3994, -10445], [4, 0, 0, 0, 3861, -11650],
-  [2, 0, -3, 0, 3665, 14403], [0, 1, -2, 0, -2689, -7003],
-  [2, 0, -1, 2, -2602, 0], [2, -1, -2, 0, 2390, 10056],
-  [1, 0, 1, 0, -2348, 6322], [2, -2, 0, 0, 2236, -9884],
-  [0, 1, 2, 0, -2120, 5751], [0, 2, 0, 0, -2069, 0],
-  [2, -2, -1, 0, 2048, -4950],
 ];
 
-/** Multiples of D, M, M' and F, then the coefficient of sine (1e-6°): table 47.B's of 2000 or more. */
+/** Multiples of D, M, M' and F, then the coefficient of sine (1e-6°): table 47.B's of 4000 or more. */
 type LatitudeTerm = readonly [number, number, number, number, number];
 
 // prettier-ignore
@@ -154,8 +148,7 @@ const LATITUDE: readonly LatitudeTerm[] = [
   [0, 0, 0, 1, 5128122], [0, 0, 1, 1, 280602], [0, 0, 1, -1, 277693], [2, 0, 0, -1, 173237],
   [2, 0, -1, 1, 55413], [2, 0, -1, -1, 46271], [2, 0, 0, 1, 32573], [0, 0, 2, 1, 17198],
   [2, 0, 1, -1, 9266], [0, 0, 2, -1, 8822], [2, -1, 0, -1, 8216], [2, 0, -2, -1, 4324],
-  [2, 0, 1, 1, 4200], [2, 1, 0, -1, -3359], [2, -1, -1, 1, 2463], [2, -1, 0, 1, 2211],
-  [2, -1, -1, -1, 2065],
+  [2, 0, 1, 1, 4200],
 ];
 
 /** The Moon's apparent geocentric place: longitude of date, latitude, distance in km. */

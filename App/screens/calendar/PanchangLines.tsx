@@ -4,6 +4,7 @@ import {
   LUNAR_MONTH_NAMES,
   lunarDay,
   MONTHS,
+  tithiWord,
   toNepali,
   type ClockTime,
   type DayPanchang,
@@ -22,15 +23,12 @@ type Language = Texts["language"];
 /** A name in Latin letters and in Devanagari. */
 type Name = readonly [string, string];
 
+/** The tithis' names in Devanagari, Pratipada to Chaturdashi, Purnima and Aaunsi. */
 // prettier-ignore
-const TITHIS: readonly Name[] = [
-  ["Pratipada", "प्रतिपदा"], ["Dwitiya", "द्वितीया"], ["Tritiya", "तृतीया"], ["Chaturthi", "चतुर्थी"],
-  ["Panchami", "पञ्चमी"], ["Sasthi", "षष्ठी"], ["Saptami", "सप्तमी"], ["Astami", "अष्टमी"],
-  ["Nawami", "नवमी"], ["Dashami", "दशमी"], ["Ekadashi", "एकादशी"], ["Dwadashi", "द्वादशी"],
-  ["Trayodashi", "त्रयोदशी"], ["Chaturdashi", "चतुर्दशी"],
-];
-const PURNIMA: Name = ["Purnima", "पूर्णिमा"];
-const AAUNSI: Name = ["Aaunsi", "औंसी"];
+const TITHIS = [
+  "प्रतिपदा", "द्वितीया", "तृतीया", "चतुर्थी", "पञ्चमी", "षष्ठी", "सप्तमी", "अष्टमी", "नवमी", "दशमी",
+  "एकादशी", "द्वादशी", "त्रयोदशी", "चतुर्दशी", "पूर्णिमा", "औंसी",
+] as const;
 
 // prettier-ignore
 const NAKSHATRAS: readonly Name[] = [
@@ -84,9 +82,8 @@ const BS_MONTHS: readonly Name[] = LUNAR_MONTH_NAMES.map((latin, position) => [
 ]);
 
 function tithiName(tithi: number): Name {
-  if (tithi === 15) return PURNIMA;
-  if (tithi === 30) return AAUNSI;
-  return TITHIS[(tithi - 1) % 15];
+  const devanagari = TITHIS[tithi === 30 ? 15 : tithi === 15 ? 14 : (tithi - 1) % 15];
+  return [tithiWord(tithi), devanagari];
 }
 
 function karanaName(karana: number): Name {
