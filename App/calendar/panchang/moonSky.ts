@@ -2,10 +2,10 @@
  * The Moon's and the Sun's apparent places for the Moon's rising, setting and phase: the Moon
  * after the periodic terms of the lunar theory ELP-2000/82 that Meeus gives ("Astronomical
  * Algorithms", 2nd ed., chapter 47, tables 47.A and 47.B) of 0.004° (14") and more in longitude
- * and latitude or 20 km in distance, which keep it within about 30" of the full tables; the Sun
- * after his solar coordinates of chapter 25; both with the nutation in longitude of chapter 22,
- * and dynamical time from universal time by the polynomials of Espenak and Meeus. The Moon's
- * rising and setting then come within a minute of astronomy-engine's.
+ * and latitude or 20 km in distance; the Sun after his solar coordinates of chapter 25; both
+ * with the nutation in longitude of chapter 22, and dynamical time from universal time by the
+ * polynomials of Espenak and Meeus. The Moon's rising and setting come within a minute of
+ * astronomy-engine's, its illuminated fraction within 0.001.
  *
  * Instants are milliseconds since 1970-01-01 00:00 UT; angles are degrees.
  */
