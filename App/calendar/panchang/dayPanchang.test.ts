@@ -1,6 +1,7 @@
 import { Body, Illumination, Observer, SearchRiseSet } from "astronomy-engine";
 
 import { dayPanchang, type ClockTime, type DayPanchang } from "./dayPanchang";
+import { moonTimes, type MoonTimes } from "./moonTimes";
 import { elongation, trueMoonLongitude } from "../../../scripts/suryaSiddhanta/moon";
 import { trueSunLongitude } from "../../../scripts/suryaSiddhanta/sun";
 import { nepalOffsetMinutes } from "../clock/nepalClock";
@@ -115,9 +116,10 @@ describe("a table of days worked out apart", () => {
     for (const limb of ["tithi", "nakshatra", "yoga", "karana"] as const) {
       expectParts(partTexts(panchang[limb], day), expected[limb]);
     }
-    expect(panchang.moonrise?.time ?? null).toBe(expected.moonrise);
-    expect(panchang.moonset?.time ?? null).toBe(expected.moonset);
-    expect(panchang.illumination).toBeCloseTo(expected.illumination, 2);
+    const moon = moonTimes(year, month, day) as MoonTimes;
+    expect(moon.moonrise?.time ?? null).toBe(expected.moonrise);
+    expect(moon.moonset?.time ?? null).toBe(expected.moonset);
+    expect(moon.illumination).toBeCloseTo(expected.illumination, 2);
   });
 
   it("has the panchang of the calendar's last day and none past it", () => {
@@ -125,6 +127,7 @@ describe("a table of days worked out apart", () => {
     expect(dayPanchang(LAST_BS_YEAR, 12, lastMonth[11])?.tithi.length).toBeGreaterThan(0);
     expect(dayPanchang(LAST_BS_YEAR + 1, 1, 1)).toBeNull();
     expect(dayPanchang(FIRST_BS_YEAR, 1, 0)).toBeNull();
+    expect(moonTimes(LAST_BS_YEAR + 1, 1, 1)).toBeNull();
   });
 });
 
@@ -161,11 +164,11 @@ describe("the Moon against astronomy-engine", () => {
   it.each(sampleDays().filter((_, position) => position % 4 === 0))(
     "%i/%i/%i",
     (year, month, day) => {
-      const panchang = dayPanchang(year, month, day) as DayPanchang;
+      const moon = moonTimes(year, month, day) as MoonTimes;
       const { midnight, sunrise } = sunInstants(year, month, day)!;
       for (const [direction, shown] of [
-        [1, panchang.moonrise],
-        [-1, panchang.moonset],
+        [1, moon.moonrise],
+        [-1, moon.moonset],
       ] as const) {
         const found = SearchRiseSet(Body.Moon, kathmandu, direction, new Date(midnight), 1);
         const within = found !== null && found.date.getTime() < midnight + MS_PER_DAY;
@@ -176,7 +179,7 @@ describe("the Moon against astronomy-engine", () => {
         }
       }
       const lit = Illumination(Body.Moon, new Date(sunrise)).phase_fraction;
-      expect(Math.abs(panchang.illumination - lit)).toBeLessThan(0.005);
+      expect(Math.abs(moon.illumination - lit)).toBeLessThan(0.005);
     },
   );
 });

@@ -22,7 +22,7 @@ const sin = (degrees: number) => Math.sin(degrees * RADIANS);
 const cos = (degrees: number) => Math.cos(degrees * RADIANS);
 
 /** An angle brought into [0°, 360°). */
-export function normalised(degrees: number): number {
+function normalised(degrees: number): number {
   return ((degrees % 360) + 360) % 360;
 }
 

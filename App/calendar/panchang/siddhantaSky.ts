@@ -41,7 +41,8 @@ const MOON: Body = {
   oddEpicycle: 31 + 40 / 60,
 };
 
-function normalised(degrees: number): number {
+/** An angle brought into [0°, 360°). */
+export function normalised(degrees: number): number {
   return ((degrees % 360) + 360) % 360;
 }
 

@@ -1,11 +1,23 @@
-import { render, screen } from "@testing-library/react-native";
+import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import { lunarDateText, PanchangLines, panchangTexts } from "./PanchangLines";
-import { loadOnDemandEngine, type OnDemandEngine } from "../../calendar";
+import {
+  limbTexts,
+  lunarDateText,
+  moonText,
+  nepalSambatText,
+  PanchangLines,
+} from "./PanchangLines";
+import {
+  loadMoonEngine,
+  loadOnDemandEngine,
+  type MoonEngine,
+  type OnDemandEngine,
+} from "../../calendar";
 
 let engine: OnDemandEngine;
+let moon: MoonEngine;
 beforeAll(async () => {
-  engine = await loadOnDemandEngine();
+  [engine, moon] = await Promise.all([loadOnDemandEngine(), loadMoonEngine()]);
 });
 
 describe("the panchang's lines", () => {
@@ -18,9 +30,9 @@ describe("the panchang's lines", () => {
         "नक्षत्र उत्तराफाल्गुनी १०:२२ बजेसम्म, त्यसपछि हस्त",
         "योग वज्र १५:१३ बजेसम्म, त्यसपछि सिद्धि",
         "करण वणिज १५:५५ बजेसम्म, विष्टि ९ जेष्ठ ०२:५८ बजेसम्म, त्यसपछि बव",
-        "चन्द्रोदय १४:२१ · चन्द्रास्त ०२:१४ · ७३% उज्यालो",
-        "ने.सं. ११४१ बछलाथ्व १०",
       ],
+      "चन्द्रोदय १४:२१ · चन्द्रास्त ०२:१४ · ७३% उज्यालो",
+      "ने.सं. ११४१ बछलाथ्व १०",
     ],
     [
       "en",
@@ -29,25 +41,52 @@ describe("the panchang's lines", () => {
         "Nakshatra Uttara Phalguni until 10:22, then Hasta",
         "Yoga Vajra until 15:13, then Siddhi",
         "Karana Vanija until 15:55, Vishti until 02:58 (Jestha 9), then Bava",
-        "Moonrise 14:21 · Moonset 02:14 · 73% lit",
-        "NS 1141 Bachhalā Thwa 10",
       ],
+      "Moonrise 14:21 · Moonset 02:14 · 73% lit",
+      "NS 1141 Bachhalā Thwa 10",
     ],
-  ] as const)("are written in %s", (language, lines) => {
-    expect(panchangTexts(language, engine.dayPanchang(2078, 2, 8)!, day)).toEqual(lines);
+  ] as const)("are written in %s", (language, limbs, moonLine, nepalSambat) => {
+    const panchang = engine.dayPanchang(2078, 2, 8)!;
+    expect(limbTexts(language, panchang, day)).toEqual(limbs);
+    expect(moonText(language, moon.moonTimes(2078, 2, 8)!)).toBe(moonLine);
+    expect(nepalSambatText(language, panchang.nepalSambat!)).toBe(nepalSambat);
   });
 
-  it("say when the Moon does not rise", () => {
-    const day = { year: 2081, month: 1, day: 18 };
-    const panchang = engine.dayPanchang(2081, 1, 18)!;
-    expect(panchangTexts("en", panchang, day)[4]).toBe("No moonrise · Moonset 10:15 · 66% lit");
-    expect(panchangTexts("ne", panchang, day)[4]).toBe("चन्द्रोदय छैन · चन्द्रास्त १०:१५ · ६६% उज्यालो");
+  it.each([
+    ["en", "No moonrise · Moonset 10:15 · 66% lit"],
+    ["ne", "चन्द्रोदय छैन · चन्द्रास्त १०:१५ · ६६% उज्यालो"],
+  ] as const)("say when the Moon does not rise, in %s", (language, line) => {
+    expect(moonText(language, moon.moonTimes(2081, 1, 18)!)).toBe(line);
   });
+});
 
-  it("draw the day's lines in the language on show, and nothing outside the calendar", () => {
+describe("PanchangLines", () => {
+  const shown = () => screen.getAllByText(/./).map((text) => text.props.children as string);
+
+  it("shows the tithi, the nakshatra and the NS date, and the rest behind More", async () => {
     render(<PanchangLines engine={engine} year={2078} month={2} day={8} />);
-    expect(screen.getByText("ने.सं. ११४१ बछलाथ्व १०")).toBeTruthy();
-    screen.unmount();
+    expect(shown()).toEqual([
+      "तिथि एकादशी ९ जेष्ठ ०२:५८ बजेसम्म, त्यसपछि द्वादशी",
+      "नक्षत्र उत्तराफाल्गुनी १०:२२ बजेसम्म, त्यसपछि हस्त",
+      "ने.सं. ११४१ बछलाथ्व १०",
+      "थप",
+    ]);
+    fireEvent.press(screen.getByTestId("panchang-more"));
+    await screen.findByText("चन्द्रोदय १४:२१ · चन्द्रास्त ०२:१४ · ७३% उज्यालो");
+    expect(shown()).toEqual([
+      "तिथि एकादशी ९ जेष्ठ ०२:५८ बजेसम्म, त्यसपछि द्वादशी",
+      "नक्षत्र उत्तराफाल्गुनी १०:२२ बजेसम्म, त्यसपछि हस्त",
+      "योग वज्र १५:१३ बजेसम्म, त्यसपछि सिद्धि",
+      "करण वणिज १५:५५ बजेसम्म, विष्टि ९ जेष्ठ ०२:५८ बजेसम्म, त्यसपछि बव",
+      "चन्द्रोदय १४:२१ · चन्द्रास्त ०२:१४ · ७३% उज्यालो",
+      "ने.सं. ११४१ बछलाथ्व १०",
+      "कम",
+    ]);
+    fireEvent.press(screen.getByTestId("panchang-more"));
+    expect(screen.queryByText(/^योग /)).toBeNull();
+  });
+
+  it("draws nothing for a day outside the calendar", () => {
     const { toJSON } = render(<PanchangLines engine={engine} year={2300} month={1} day={1} />);
     expect(toJSON()).toBeNull();
   });

@@ -1,7 +1,10 @@
+import { useEffect, useState } from "react";
+
 import { BackdropLine } from "./BackdropLine";
 import { todayInNepal } from "./OnDemandLines";
 import {
   LUNAR_MONTH_NAMES,
+  loadMoonEngine,
   lunarDay,
   MONTHS,
   tithiWord,
@@ -9,11 +12,20 @@ import {
   type ClockTime,
   type DayPanchang,
   type LimbPart,
+  type MoonEngine,
+  type MoonTimes,
   type NepalSambatDate,
   type OnDemandEngine,
 } from "../../calendar";
+import { log } from "../../log";
 import { useTexts, type Texts } from "../../shell/texts/texts";
-import { PlainText, PlainView, themedStyles, useThemedStyles } from "../../shell/theme";
+import {
+  PlainButton,
+  PlainText,
+  PlainView,
+  themedStyles,
+  useThemedStyles,
+} from "../../shell/theme";
 
 // The day's panchang as the calendar screen writes it, loaded with the engine's on-demand parts:
 // its words in the language most texts are in (Nepali under "Both"), so that the tables of
@@ -103,6 +115,8 @@ interface Words {
   readonly date: (month: string, day: string) => string;
   readonly moon: (rise: string | null, set: string | null, lit: string) => string;
   readonly nepalSambat: (year: string, month: string, half: string, day: string) => string;
+  readonly more: string;
+  readonly less: string;
 }
 
 const WORDS: Readonly<Record<Language, Words>> = {
@@ -120,6 +134,8 @@ const WORDS: Readonly<Record<Language, Words>> = {
         `${lit}% उज्यालो`,
       ].join(" · "),
     nepalSambat: (year, month, half, day) => `ने.सं. ${year} ${month}${half} ${day}`,
+    more: "थप",
+    less: "कम",
   },
   en: {
     name: ([latin]) => latin,
@@ -135,6 +151,8 @@ const WORDS: Readonly<Record<Language, Words>> = {
         `${lit}% lit`,
       ].join(" · "),
     nepalSambat: (year, month, half, day) => `NS ${year} ${month} ${half} ${day}`,
+    more: "More",
+    less: "Less",
   },
 };
 
@@ -181,23 +199,54 @@ export function nepalSambatText(language: Language, date: NepalSambatDate): stri
   );
 }
 
-/** The lines of a day's panchang in a language, in the order the row shows them. */
-export function panchangTexts(language: Language, panchang: DayPanchang, today: Day): string[] {
+/** The four limbs' lines of a day's panchang in a language: tithi, nakshatra, yoga, karana. */
+export function limbTexts(language: Language, panchang: DayPanchang, today: Day): string[] {
   const words = WORDS[language];
-  const { moonrise, moonset } = panchang;
-  const lines = [
+  return [
     limbLine(words, "tithi", panchang.tithi, tithiName, today),
     limbLine(words, "nakshatra", panchang.nakshatra, (index) => NAKSHATRAS[index], today),
     limbLine(words, "yoga", panchang.yoga, (index) => YOGAS[index], today),
     limbLine(words, "karana", panchang.karana, karanaName, today),
-    words.moon(
-      moonrise && words.digits(moonrise.time),
-      moonset && words.digits(moonset.time),
-      words.digits(String(Math.round(panchang.illumination * 100))),
-    ),
   ];
-  if (panchang.nepalSambat) lines.push(nepalSambatText(language, panchang.nepalSambat));
-  return lines;
+}
+
+/** "चन्द्रोदय १४:२१ · चन्द्रास्त ०२:१४ · ७३% उज्यालो" ("Moonrise 14:21 · Moonset 02:14 · 73% lit"). */
+export function moonText(language: Language, { moonrise, moonset, illumination }: MoonTimes) {
+  const words = WORDS[language];
+  return words.moon(
+    moonrise && words.digits(moonrise.time),
+    moonset && words.digits(moonset.time),
+    words.digits(String(Math.round(illumination * 100))),
+  );
+}
+
+/** The Moon's part of the engine, loaded with the first press of "More" and kept. */
+let moonEngine: Promise<MoonEngine> | null = null;
+
+/** The Moon's times of a day once its part has loaded; null until then and when it fails (logged). */
+function useMoonTimes(shown: boolean, { year, month, day }: Day): MoonTimes | null {
+  const [moon, setMoon] = useState<{ day: Day; times: MoonTimes | null } | null>(null);
+  useEffect(() => {
+    if (!shown) return;
+    let current = true;
+    moonEngine ??= loadMoonEngine();
+    moonEngine.then(
+      (engine) => {
+        if (current) {
+          setMoon({ day: { year, month, day }, times: engine.moonTimes(year, month, day) });
+        }
+      },
+      (error: unknown) => {
+        moonEngine = null;
+        log(`CalendarScreen: the Moon's rising and setting did not load: ${String(error)}`);
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [shown, year, month, day]);
+  const same = moon && moon.day.year === year && moon.day.month === month && moon.day.day === day;
+  return same ? moon.times : null;
 }
 
 interface Props {
@@ -207,19 +256,40 @@ interface Props {
   day: number;
 }
 
-/** The selected day's panchang, below its sunrise and sunset; nothing for a day outside the calendar. */
+/**
+ * The selected day's panchang, below its sunrise and sunset: the tithi, the nakshatra and the NS
+ * date, and behind "More" the yoga, the karana and the Moon's rising, setting and phase;
+ * nothing for a day outside the calendar.
+ */
 export function PanchangLines({ engine, year, month, day }: Props) {
   const styles = useThemedStyles(sheet);
   const { language } = useTexts();
+  const [more, setMore] = useState(false);
+  const today = { year, month, day };
+  const moon = useMoonTimes(more, today);
   const panchang = engine.dayPanchang(year, month, day);
   if (!panchang) return null;
+  const words = WORDS[language];
+  const [tithi, nakshatra, yoga, karana] = limbTexts(language, panchang, today);
+  const lines = more ? [tithi, nakshatra, yoga, karana] : [tithi, nakshatra];
+  if (more && moon) lines.push(moonText(language, moon));
+  if (panchang.nepalSambat) lines.push(nepalSambatText(language, panchang.nepalSambat));
   return (
     <PlainView testID="panchang-lines">
-      {panchangTexts(language, panchang, { year, month, day }).map((line) => (
+      {lines.map((line) => (
         <PlainText key={line} style={styles.line}>
           {line}
         </PlainText>
       ))}
+      <PlainButton
+        style={styles.more}
+        onPress={() => setMore(!more)}
+        role="button"
+        aria-expanded={more}
+        testID="panchang-more"
+      >
+        <PlainText style={styles.moreText}>{more ? words.less : words.more}</PlainText>
+      </PlainButton>
     </PlainView>
   );
 }
@@ -271,5 +341,7 @@ export function TodayLunarLine({ engine }: { engine: OnDemandEngine }) {
 
 const sheet = themedStyles((palette) => ({
   line: { fontSize: 13, lineHeight: 18, color: palette.mutedText },
+  more: { alignSelf: "flex-start", paddingVertical: 4, minHeight: 28, justifyContent: "center" },
+  moreText: { fontSize: 13, lineHeight: 18, fontWeight: "600", color: palette.accent },
   today: { color: palette.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
 }));
