@@ -68,6 +68,8 @@ describe("the settings", () => {
     await openSettings(page);
     await choose(page, "Language: Both", "English");
     await page.getByRole("heading", { name: "Settings", level: 1 }).waitFor();
+    // The English table loads when first chosen; the page's language changes with its texts.
+    await page.getByRole("button", { name: "Language: English" }).waitFor();
     assert.equal(await page.evaluate(() => document.documentElement.lang), "en");
   });
 });
