@@ -101,7 +101,7 @@ export function dayPanchang(year: number, month: number, day: number): DayPancha
   if (!sun) return null;
   const today = { year, month, day };
   const { midnight, sunrise } = sun;
-  // The next day's sunrise, a day on within a minute or two: the Sun's own step suffices.
+  // The next day's sunrise; after the calendar's last day, a day after this one's.
   const nextSunrise = sunInstants(...next(today))?.sunrise ?? sunrise + MS_PER_DAY;
   const clock = clockFrom(today, midnight);
   return {
