@@ -13,6 +13,10 @@ import {
   type MoonEngine,
   type OnDemandEngine,
 } from "../../calendar";
+import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
+import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
+import { nepaliTexts } from "../../shell/texts/nepaliTexts";
+import { TextsContext } from "../../shell/texts/texts";
 
 let engine: OnDemandEngine;
 let moon: MoonEngine;
@@ -84,6 +88,20 @@ describe("PanchangLines", () => {
     ]);
     fireEvent.press(screen.getByTestId("panchang-more"));
     expect(screen.queryByText(/^योग /)).toBeNull();
+  });
+
+  it.each([
+    ["Both", BOTH_TEXTS, "नक्षत्र उत्तराफाल्गुनी १०:२२ बजेसम्म, त्यसपछि हस्त", "थप"],
+    ["नेपाली", nepaliTexts((text) => text), "नक्षत्र उत्तराफाल्गुनी १०:२२ बजेसम्म, त्यसपछि हस्त", "थप"],
+    ["English", ENGLISH_TEXTS, "Nakshatra Uttara Phalguni until 10:22, then Hasta", "More"],
+  ])("reads under %s", (_, texts, nakshatra, more) => {
+    render(
+      <TextsContext.Provider value={texts}>
+        <PanchangLines engine={engine} year={2078} month={2} day={8} />
+      </TextsContext.Provider>,
+    );
+    expect(shown()[1]).toBe(nakshatra);
+    expect(shown()[3]).toBe(more);
   });
 
   it("draws nothing for a day outside the calendar", () => {
