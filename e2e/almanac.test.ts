@@ -47,7 +47,7 @@ describe("the almanac of today's month in a browser", () => {
     );
     assert.match(
       selected,
-      /^९ बिहि Yomari Punhi, Udhauli Purnima · Mangsir Shukla Paksha सूर्योदय ०६:५१ · सूर्यास्त १७:१५ Add my date$/,
+      /^९ बिहि Yomari Punhi, Udhauli Purnima · Mangsir Shukla Paksha सूर्योदय ०६:५१ · सूर्यास्त १७:१५ तिथि .+ ने\.सं\. ११४७ थिंलाथ्व \S+ थप Add my date$/,
     );
     const rows = await festivalRows(page);
     for (const festival of [
@@ -72,7 +72,7 @@ describe("the almanac of today's month in a browser", () => {
     );
     assert.match(
       pressed,
-      /^१० शुक्र Christmas Day Dwitiya · Poush Krishna Paksha सूर्योदय ०६:५२ · सूर्यास्त १७:१५ Add my date$/,
+      /^१० शुक्र Christmas Day Dwitiya · Poush Krishna Paksha सूर्योदय ०६:५२ · सूर्यास्त १७:१५ तिथि द्वितीया .+ ने\.सं\. ११४७ थिंलागा २ थप Add my date$/,
     );
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: "test-results/almanac-poush-2083.png" });

@@ -108,6 +108,9 @@ export {
 } from "./calendar";
 export type { SunInstants, SunTimes } from "./sun/sunTimes";
 export type { UpcomingHoliday } from "./almanac/holidays";
+export type { ClockTime, DayPanchang, LimbPart, PanchangDay } from "./panchang/dayPanchang";
+export type { NepalSambatDate } from "./panchang/nepalSambat";
+export type { MoonTimes } from "./panchang/moonTimes";
 
 /** The engine's parts that load on demand, kept out of the start-up bundle. */
 export type OnDemandEngine = typeof import("./onDemand");
@@ -115,6 +118,12 @@ export type OnDemandEngine = typeof import("./onDemand");
 /** Loads the engine's on-demand parts: sunrise and sunset, and the next holiday's search. */
 export function loadOnDemandEngine(): Promise<OnDemandEngine> {
   return import("./onDemand");
+}
+/** The Moon's rising, setting and phase, loaded on demand apart: its series outweighs the rest. */
+export type MoonEngine = typeof import("./panchang/moonTimes");
+
+export function loadMoonEngine(): Promise<MoonEngine> {
+  return import("./panchang/moonTimes");
 }
 export type { BsDay } from "./recurrence/bsOrdinal";
 export type { Paksha, RepeatRule, TithiOfMonth } from "./recurrence/recurrence";

@@ -1,4 +1,14 @@
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState, type Ref } from "react";
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
 import { BackdropLine } from "./BackdropLine";
@@ -148,13 +158,23 @@ interface RowExtras {
   /** A festival row's month, for its "Add to calendar" button. */
   calendar?: Calendar;
   sunLine?: string;
+  panchang?: ReactNode;
   myDates?: readonly string[];
   onAddMyDate?: () => void;
 }
 
 function detailRow(
   details: DayDetails,
-  { key, holidayScope, lunarDate, calendar, sunLine, myDates, onAddMyDate }: RowExtras = {},
+  {
+    key,
+    holidayScope,
+    lunarDate,
+    calendar,
+    sunLine,
+    panchang,
+    myDates,
+    onAddMyDate,
+  }: RowExtras = {},
 ) {
   return (
     <DayDetailRow
@@ -168,6 +188,7 @@ function detailRow(
       dayDetails={details.dayDetailsOne ?? undefined}
       lunarDate={lunarDate}
       sunLine={sunLine}
+      panchang={panchang}
       myDates={myDates}
       onAddMyDate={onAddMyDate}
     />
@@ -523,6 +544,7 @@ function MonthContent({
           <OutsideNote />
         )}
         <ClockLines now={now} />
+        {heading !== null && parts ? <parts.TodayLunarLine engine={parts.engine} /> : null}
         {heading !== null && parts ? (
           <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}
@@ -574,6 +596,14 @@ function MonthContent({
             holidayScope: holidayScopeLine(words, selectedDetails.event),
             lunarDate: selectedLunarDate,
             sunLine: selectedSunLine,
+            panchang: parts ? (
+              <parts.PanchangLines
+                engine={parts.engine}
+                year={calendar.year}
+                month={calendar.month}
+                day={detailDay}
+              />
+            ) : undefined,
             myDates: marks.get(detailDay),
             onAddMyDate: addMyDate,
           })}

@@ -1,4 +1,4 @@
-import { memo } from "react";
+import { memo, type ReactNode } from "react";
 import { type ImageSourcePropType } from "react-native";
 
 import { AddToCalendarButton } from "./AddToCalendarButton";
@@ -31,6 +31,8 @@ interface Props {
   event?: MonthEvent;
   /** The day's sunrise and sunset, a line of its own below the tithi. */
   sunLine?: string;
+  /** The selected day's panchang, below its sunrise and sunset. */
+  panchang?: ReactNode;
   /** The titles of the user's own dates on the day, each drawn with their mark. */
   myDates?: readonly string[];
   /** Given for the selected day: its row then offers to add one of the user's own dates. */
@@ -55,6 +57,7 @@ function DayDetailRowView({
   calendar,
   event,
   sunLine,
+  panchang,
   myDates,
   onAddMyDate,
 }: Props) {
@@ -67,6 +70,7 @@ function DayDetailRowView({
     dayDetails !== undefined ||
     lunarDate !== undefined ||
     sunLine !== undefined ||
+    panchang !== undefined ||
     myDates !== undefined ||
     onAddMyDate !== undefined;
   return (
@@ -101,6 +105,7 @@ function DayDetailRowView({
               {sunLine}
             </PlainText>
           ) : null}
+          {panchang}
           {calendar && event ? <AddToCalendarButton calendar={calendar} event={event} /> : null}
           {myDates?.map((title, position) => (
             <PlainText key={position} style={styles.myDate} testID="my-date-line">

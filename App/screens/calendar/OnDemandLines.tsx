@@ -52,7 +52,7 @@ export function sunLine(
 }
 
 /** Today's BS date in Nepal, or null once the clock has run past the calendar's tables. */
-function todayInNepal(): BsDay | null {
+export function todayInNepal(): BsDay | null {
   try {
     const { year, month, day = 1 } = Calendar.nepaliDateToday();
     return { year, month, day };

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
 import type { HolidayLines, sunLine } from "./OnDemandLines";
+import type { PanchangLines, TodayLunarLine } from "./PanchangLines";
 import { loadOnDemandEngine, type OnDemandEngine } from "../../calendar";
 import { log } from "../../log";
 
@@ -10,14 +11,27 @@ export interface OnDemandParts {
   readonly engine: OnDemandEngine;
   readonly HolidayLines: typeof HolidayLines;
   readonly sunLine: typeof sunLine;
+  /** The selected day's panchang, and today's lunar and NS date under the headings. */
+  readonly PanchangLines: typeof PanchangLines;
+  readonly TodayLunarLine: typeof TodayLunarLine;
 }
 
 let loaded: OnDemandParts | null = null;
 
 /** Loads the parts, kept for the rest of the run once loaded; a failed load rejects. */
 export function loadOnDemandParts(): Promise<OnDemandParts> {
-  return Promise.all([loadOnDemandEngine(), import("./OnDemandLines")]).then(([engine, lines]) => {
-    loaded = { engine, HolidayLines: lines.HolidayLines, sunLine: lines.sunLine };
+  return Promise.all([
+    loadOnDemandEngine(),
+    import("./OnDemandLines"),
+    import("./PanchangLines"),
+  ]).then(([engine, lines, panchang]) => {
+    loaded = {
+      engine,
+      HolidayLines: lines.HolidayLines,
+      sunLine: lines.sunLine,
+      PanchangLines: panchang.PanchangLines,
+      TodayLunarLine: panchang.TodayLunarLine,
+    };
     return loaded;
   });
 }
@@ -38,7 +52,9 @@ export function useOnDemandParts(): OnDemandParts | null {
         if (shown) setParts(next);
       },
       (error: unknown) =>
-        log(`CalendarScreen: sunrise, sunset and the holiday lines did not load: ${String(error)}`),
+        log(
+          `CalendarScreen: sunrise, sunset, the panchang and the holiday lines did not load: ${String(error)}`,
+        ),
     );
     return () => {
       shown = false;
