@@ -3,7 +3,9 @@ import { useEffect, useState } from "react";
 import { BackdropLine } from "./BackdropLine";
 import { todayInNepal } from "./OnDemandLines";
 import {
+  AlmanacNotLoadedError,
   LUNAR_MONTH_NAMES,
+  loadAlmanacYears,
   loadMoonEngine,
   lunarDay,
   MONTHS,
@@ -257,6 +259,27 @@ interface Props {
 }
 
 /**
+ * What `read` gives, or null while the almanac of a year it reads loads (it then reads again);
+ * a year whose almanac failed to load reads as a year without one.
+ */
+function useAlmanacRead<T>(read: () => T): T | null {
+  const [, setLoaded] = useState(0);
+  let value: T | null = null;
+  let pending: number | null = null;
+  try {
+    value = read();
+  } catch (error) {
+    if (!(error instanceof AlmanacNotLoadedError)) throw error;
+    pending = error.year;
+  }
+  useEffect(() => {
+    // A failed load is logged by the loader.
+    if (pending !== null) void loadAlmanacYears(pending, pending).then(() => setLoaded(pending));
+  }, [pending]);
+  return value;
+}
+
+/**
  * The selected day's panchang, below its sunrise and sunset: the tithi, the nakshatra and the NS
  * date, and behind "More" the yoga, the karana and the Moon's rising, setting and phase;
  * nothing for a day outside the calendar.
@@ -267,7 +290,7 @@ export function PanchangLines({ engine, year, month, day }: Props) {
   const [more, setMore] = useState(false);
   const today = { year, month, day };
   const moon = useMoonTimes(more, today);
-  const panchang = engine.dayPanchang(year, month, day);
+  const panchang = useAlmanacRead(() => engine.dayPanchang(year, month, day));
   if (!panchang) return null;
   const words = WORDS[language];
   const [tithi, nakshatra, yoga, karana] = limbTexts(language, panchang, today);
@@ -330,7 +353,7 @@ export function TodayLunarLine({ engine }: { engine: OnDemandEngine }) {
   const styles = useThemedStyles(sheet);
   const { language } = useTexts();
   const today = todayInNepal();
-  const text = today && lunarDateText(engine, language, today);
+  const text = useAlmanacRead(() => today && lunarDateText(engine, language, today));
   if (!text) return null;
   return (
     <BackdropLine style={styles.today} testID="today-lunar-date">
