@@ -180,9 +180,9 @@ describe("my dates in a browser", () => {
     await importBackup(page, backup);
     await question.getByRole("button", { name: "Replace" }).click();
     await outcome.getByText("Imported 1 date from the backup.").waitFor();
+    // The page opens again at its address, on My dates.
     await page.reload();
-    await calendarShown(page);
-    await openMyDates(page);
+    await page.getByTestId("nav-bar").getByRole("heading", { name: "My dates" }).waitFor();
     await rows.filter({ hasText: TITLE }).waitFor();
     assert.equal(await rows.count(), 3);
     assert.equal(await rows.filter({ hasText: "Aama's janmadin" }).count(), 0);

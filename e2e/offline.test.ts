@@ -104,7 +104,7 @@ describe("the web app without a network", () => {
     assert.equal(await first.innerText(), "Indian Rupee\nper 100\n160.00\n160.15");
     await page.getByRole("textbox", { name: "Amount" }).fill("100");
     await page.getByText("CONVERT", { exact: true }).click();
-    await untilTexts(page, ["result-to"], ["NRs. 160"]);
+    await untilTexts(page, ["result-to"], ["NRs. 160.00"]);
     await page.screenshot({ path: "test-results/offline-forex.png" });
     assert.deepEqual(shown, []);
 

@@ -37,6 +37,8 @@ describe("the calendar from BS 1978 to its last year", () => {
 
     await page.getByRole("button", { name: YEAR_BOX }).click();
     const years = page.getByTestId("choice-dialog").getByRole("radio");
+    // The dialog loads when first opened: its years are counted once it shows them.
+    await years.last().waitFor();
     assert.equal(await years.count(), LAST_BS_YEAR - 1978 + 1);
     assert.equal(await years.first().getAttribute("aria-label"), "१९७८");
     assert.equal(await years.last().getAttribute("aria-label"), toNepali(LAST_BS_YEAR));

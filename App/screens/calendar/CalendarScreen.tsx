@@ -544,7 +544,7 @@ function MonthContent({
           <OutsideNote />
         )}
         <ClockLines now={now} />
-        {heading !== null && parts ? <parts.TodayLunarLine engine={parts.engine} /> : null}
+        {today && parts ? <parts.TodayLunarLine engine={parts.engine} today={today} /> : null}
         {heading !== null && parts ? (
           <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}

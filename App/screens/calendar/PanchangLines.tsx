@@ -1,7 +1,6 @@
 import { useEffect, useState } from "react";
 
 import { BackdropLine } from "./BackdropLine";
-import { todayInNepal } from "./OnDemandLines";
 import {
   AlmanacNotLoadedError,
   LUNAR_MONTH_NAMES,
@@ -348,12 +347,11 @@ export function lunarDateText(
   ].join(" · ");
 }
 
-/** Under today's headings: today's lunar date and NS date, read at every drawing. */
-export function TodayLunarLine({ engine }: { engine: OnDemandEngine }) {
+/** Under today's headings: today's lunar date and NS date. */
+export function TodayLunarLine({ engine, today }: { engine: OnDemandEngine; today: Day }) {
   const styles = useThemedStyles(sheet);
   const { language } = useTexts();
-  const today = todayInNepal();
-  const text = useAlmanacRead(() => today && lunarDateText(engine, language, today));
+  const text = useAlmanacRead(() => lunarDateText(engine, language, today));
   if (!text) return null;
   return (
     <BackdropLine style={styles.today} testID="today-lunar-date">
