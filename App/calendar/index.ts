@@ -109,7 +109,7 @@ export {
 export type { SunInstants, SunTimes } from "./sun/sunTimes";
 export type { UpcomingHoliday } from "./almanac/holidays";
 export type { ClockTime, DayPanchang, LimbPart, PanchangDay } from "./panchang/dayPanchang";
-export type { NepalSambatDate } from "./panchang/nepalSambat";
+export { dayNepalSambat, type NepalSambatDate } from "./panchang/nepalSambat";
 export type { MoonTimes } from "./panchang/moonTimes";
 
 /** The engine's parts that load on demand, kept out of the start-up bundle. */
@@ -118,6 +118,12 @@ export type OnDemandEngine = typeof import("./onDemand");
 /** Loads the engine's on-demand parts: sunrise and sunset, and the next holiday's search. */
 export function loadOnDemandEngine(): Promise<OnDemandEngine> {
   return import("./onDemand");
+}
+/** The day's panchang by the Surya Siddhanta, loaded when a day's panchang is first shown. */
+export type PanchangEngine = typeof import("./panchang/dayPanchang");
+
+export function loadPanchangEngine(): Promise<PanchangEngine> {
+  return import("./panchang/dayPanchang");
 }
 /** The Moon's rising, setting and phase, loaded on demand apart: its series outweighs the rest. */
 export type MoonEngine = typeof import("./panchang/moonTimes");

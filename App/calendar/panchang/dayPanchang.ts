@@ -1,7 +1,6 @@
-import { nepalSambatDate, type NepalSambatDate } from "./nepalSambat";
+import { dayNepalSambat, type NepalSambatDate } from "./nepalSambat";
 import { clockFrom, dayAfter, type ClockTime, type PanchangDay } from "./panchangClock";
 import { normalised, siddhantaMoon, siddhantaSun } from "./siddhantaSky";
-import { computedMonth, lunarDay } from "../almanac/almanacComputed";
 import { sunInstants } from "../sun/sunTimes";
 
 const MS_PER_MINUTE = 60_000;
@@ -109,17 +108,8 @@ export function dayPanchang(year: number, month: number, day: number): DayPancha
     nakshatra: partsOf(LIMBS.nakshatra, sunrise, nextSunrise, clock, 0),
     yoga: partsOf(LIMBS.yoga, sunrise, nextSunrise, clock, 0),
     karana: partsOf(LIMBS.karana, sunrise, nextSunrise, clock, 0),
-    nepalSambat: nepalSambatDate(year, month, lunarDay(year, month, day), isNewYearsDay(today)),
+    nepalSambat: dayNepalSambat(year, month, day),
   };
-}
-
-/** The event the almanac's rules keep on Nepal Sambat's new year's day ("Nepal Sambat 1147"). */
-const NEW_YEAR_EVENT = /(^|, )Nepal Sambat \d+(,|$)/;
-
-/** Whether the almanac's rules keep Nepal Sambat's new year on the day. */
-function isNewYearsDay({ year, month, day }: PanchangDay): boolean {
-  const record = computedMonth(year, month)?.[day - 1];
-  return record?.hasevent === true && NEW_YEAR_EVENT.test(record["event name"] ?? "");
 }
 
 /** The BS date after the day as arguments of `sunInstants`. */

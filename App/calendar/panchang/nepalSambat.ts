@@ -1,4 +1,4 @@
-import type { LunarDay } from "../almanac/almanacComputed";
+import { computedMonth, lunarDay, type LunarDay } from "../almanac/almanacComputed";
 
 /** BS Kartik, the month in which Nepal Sambat's year begins. */
 const KARTIK = 7;
@@ -47,4 +47,22 @@ export function nepalSambatDate(
     half: lunar.paksha === "Shukla" ? "thwa" : "gā",
     day: lunar.tithi <= 15 ? lunar.tithi : lunar.tithi - 15,
   };
+}
+
+/** The event the almanac's rules keep on Nepal Sambat's new year's day ("Nepal Sambat 1147"). */
+const NEW_YEAR_EVENT = /(^|, )Nepal Sambat \d+(,|$)/;
+
+/** Whether the almanac's rules keep Nepal Sambat's new year on BS day `day` of the month. */
+function isNewYearsDay(year: number, month: number, day: number): boolean {
+  const record = computedMonth(year, month)?.[day - 1];
+  return record?.hasevent === true && NEW_YEAR_EVENT.test(record["event name"] ?? "");
+}
+
+/**
+ * The NS date of BS day `day` of the month, as `nepalSambatDate` gives it from the almanac's
+ * lunar day; null outside the almanac. Throws `AlmanacNotLoadedError` before the almanac of its
+ * year has loaded.
+ */
+export function dayNepalSambat(year: number, month: number, day: number): NepalSambatDate | null {
+  return nepalSambatDate(year, month, lunarDay(year, month, day), isNewYearsDay(year, month, day));
 }

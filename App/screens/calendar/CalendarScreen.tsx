@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type Ref,
+  type RefObject,
 } from "react";
 import { ScrollView, StyleSheet, View } from "react-native";
 
@@ -26,6 +26,8 @@ import { addressedDay, useCalendarAddress } from "./useCalendarAddress";
 import { useMyDateMarks } from "./useMyDateMarks";
 import { useNepalNow } from "./useNepalNow";
 import { useOnDemandParts, type OnDemandParts } from "./useOnDemandParts";
+import { useOnScreen } from "./useOnScreen";
+import { usePanchangParts } from "./usePanchangParts";
 import { useRowJump } from "./useRowJump";
 import {
   almanacPending,
@@ -452,7 +454,7 @@ interface MonthContentProps {
   onOpenDay: (day: BsDay) => void;
   onAddMyDate: (day: BsDay) => void;
   /** The selected day's row, where a jump scrolls to. */
-  selectedRow: Ref<View>;
+  selectedRow: RefObject<View | null>;
 }
 
 function MonthContent({
@@ -486,6 +488,8 @@ function MonthContent({
     () => parts?.sunLine(parts.engine, texts, calendar.year, calendar.month, detailDay),
     [parts, texts, calendar, detailDay],
   );
+  // The panchang of the selected day loads once its row is first on screen.
+  const panchang = usePanchangParts(useOnScreen(selectedRow));
   const heading = todayHeading(calendar, words);
   const marks = useMyDateMarks(calendar.year, calendar.month);
   const rows = useMemo(
@@ -544,7 +548,7 @@ function MonthContent({
           <OutsideNote />
         )}
         <ClockLines now={now} />
-        {today && parts ? <parts.TodayLunarLine engine={parts.engine} today={today} /> : null}
+        {today && parts ? <parts.TodayLunarLine today={today} /> : null}
         {heading !== null && parts ? (
           <parts.HolidayLines engine={parts.engine} place={holidaysFor} onOpen={onOpenDay} />
         ) : null}
@@ -596,9 +600,9 @@ function MonthContent({
             holidayScope: holidayScopeLine(words, selectedDetails.event),
             lunarDate: selectedLunarDate,
             sunLine: selectedSunLine,
-            panchang: parts ? (
-              <parts.PanchangLines
-                engine={parts.engine}
+            panchang: panchang ? (
+              <panchang.PanchangLines
+                engine={panchang.engine}
                 year={calendar.year}
                 month={calendar.month}
                 day={detailDay}

@@ -1,27 +1,22 @@
 import { fireEvent, render, screen } from "@testing-library/react-native";
 
-import {
-  limbTexts,
-  lunarDateText,
-  moonText,
-  nepalSambatText,
-  PanchangLines,
-} from "./PanchangLines";
+import { lunarDateText, nepalSambatText } from "./LunarDateLine";
+import { limbTexts, moonText, PanchangLines } from "./PanchangLines";
 import {
   loadMoonEngine,
-  loadOnDemandEngine,
+  loadPanchangEngine,
   type MoonEngine,
-  type OnDemandEngine,
+  type PanchangEngine,
 } from "../../calendar";
 import { BOTH_TEXTS } from "../../shell/texts/bothTexts";
 import { ENGLISH_TEXTS } from "../../shell/texts/englishTexts";
 import { nepaliTexts } from "../../shell/texts/nepaliTexts";
 import { TextsContext } from "../../shell/texts/texts";
 
-let engine: OnDemandEngine;
+let engine: PanchangEngine;
 let moon: MoonEngine;
 beforeAll(async () => {
-  [engine, moon] = await Promise.all([loadOnDemandEngine(), loadMoonEngine()]);
+  [engine, moon] = await Promise.all([loadPanchangEngine(), loadMoonEngine()]);
 });
 
 describe("the panchang's lines", () => {
@@ -115,6 +110,6 @@ describe("today's lunar date", () => {
     ["ne", "पौष कृष्ण एकादशी · ने.सं. ११४७ थिंलागा ११"],
     ["en", "Poush Krishna Ekadashi · NS 1147 Thinlā Gā 11"],
   ] as const)("in %s", (language, text) => {
-    expect(lunarDateText(engine, language, { year: 2083, month: 9, day: 19 })).toBe(text);
+    expect(lunarDateText(language, { year: 2083, month: 9, day: 19 })).toBe(text);
   });
 });

@@ -1,25 +1,27 @@
 import { useEffect, useState } from "react";
 
-import { BackdropLine } from "./BackdropLine";
 import {
-  AlmanacNotLoadedError,
-  LUNAR_MONTH_NAMES,
-  loadAlmanacYears,
+  BS_MONTHS,
+  nepalSambatText,
+  SCRIPTS,
+  tithiName,
+  useAlmanacRead,
+  type Day,
+  type Language,
+  type Name,
+  type Script,
+} from "./LunarDateLine";
+import {
   loadMoonEngine,
-  lunarDay,
-  MONTHS,
-  tithiWord,
-  toNepali,
   type ClockTime,
   type DayPanchang,
   type LimbPart,
   type MoonEngine,
   type MoonTimes,
-  type NepalSambatDate,
-  type OnDemandEngine,
+  type PanchangEngine,
 } from "../../calendar";
 import { log } from "../../log";
-import { useTexts, type Texts } from "../../shell/texts/texts";
+import { useTexts } from "../../shell/texts/texts";
 import {
   PlainButton,
   PlainText,
@@ -28,20 +30,9 @@ import {
   useThemedStyles,
 } from "../../shell/theme";
 
-// The day's panchang as the calendar screen writes it, loaded with the engine's on-demand parts:
-// its words in the language most texts are in (Nepali under "Both"), so that the tables of
-// texts do not carry them at start-up.
-
-type Language = Texts["language"];
-/** A name in Latin letters and in Devanagari. */
-type Name = readonly [string, string];
-
-/** The tithis' names in Devanagari, Pratipada to Chaturdashi, Purnima and Aaunsi. */
-// prettier-ignore
-const TITHIS = [
-  "प्रतिपदा", "द्वितीया", "तृतीया", "चतुर्थी", "पञ्चमी", "षष्ठी", "सप्तमी", "अष्टमी", "नवमी", "दशमी",
-  "एकादशी", "द्वादशी", "त्रयोदशी", "चतुर्दशी", "पूर्णिमा", "औंसी",
-] as const;
+// The day's panchang as the calendar screen writes it, loaded with the panchang's engine when a
+// day's row is first on screen: its words in the language most texts are in (Nepali under
+// "Both"), so that the tables of texts do not carry them at start-up.
 
 // prettier-ignore
 const NAKSHATRAS: readonly Name[] = [
@@ -77,53 +68,27 @@ const KIMSTUGHNA: Name = ["Kimstughna", "किंस्तुघ्न"];
 // prettier-ignore
 const LAST_KARANAS: readonly Name[] = [["Shakuni", "शकुनि"], ["Chatushpada", "चतुष्पद"], ["Naga", "नाग"]];
 
-// prettier-ignore
-const NS_MONTHS: readonly Name[] = [
-  ["Kachhalā", "कछला"], ["Thinlā", "थिंला"], ["Pohelā", "प्वँहेला"], ["Sillā", "सिल्ला"],
-  ["Chillā", "चिल्ला"], ["Chaulā", "चौला"], ["Bachhalā", "बछला"], ["Tachhalā", "तछला"],
-  ["Dillā", "दिल्ला"], ["Gunlā", "गुंला"], ["Yanlā", "यंला"], ["Kaulā", "कौला"], ["Analā", "अनला"],
-];
-const NS_HALVES: Readonly<Record<NepalSambatDate["half"], Name>> = {
-  thwa: ["Thwa", "थ्व"],
-  gā: ["Gā", "गा"],
-};
-
-/** The months' names, the lunar months' and the BS months' alike, Baisakh first. */
-const BS_MONTHS: readonly Name[] = LUNAR_MONTH_NAMES.map((latin, position) => [
-  latin,
-  MONTHS[position].nepali,
-]);
-
-function tithiName(tithi: number): Name {
-  const devanagari = TITHIS[tithi === 30 ? 15 : tithi === 15 ? 14 : (tithi - 1) % 15];
-  return [tithiWord(tithi), devanagari];
-}
-
 function karanaName(karana: number): Name {
   if (karana === 0) return KIMSTUGHNA;
   if (karana >= 57) return LAST_KARANAS[karana - 57];
   return MOVABLE_KARANAS[(karana - 1) % 7];
 }
 
-/** The words of one language: the limbs' labels, the joining words, the Moon's and NS's lines. */
-interface Words {
-  readonly name: (name: Name) => string;
-  readonly digits: (text: string) => string;
+/** The words of one language: its script, the limbs' labels, the joining words, the Moon's line. */
+interface Words extends Script {
   readonly labels: Readonly<Record<"tithi" | "nakshatra" | "yoga" | "karana", string>>;
   /** "X until 14:05" or "X until 02:47 (Jestha 9)", when the end falls on another day. */
   readonly until: (name: string, time: string, date: string | null) => string;
   readonly then: (name: string) => string;
   readonly date: (month: string, day: string) => string;
   readonly moon: (rise: string | null, set: string | null, lit: string) => string;
-  readonly nepalSambat: (year: string, month: string, half: string, day: string) => string;
   readonly more: string;
   readonly less: string;
 }
 
 const WORDS: Readonly<Record<Language, Words>> = {
   ne: {
-    name: ([, devanagari]) => devanagari,
-    digits: toNepali,
+    ...SCRIPTS.ne,
     labels: { tithi: "तिथि", nakshatra: "नक्षत्र", yoga: "योग", karana: "करण" },
     until: (name, time, date) => `${name} ${date ? `${date} ` : ""}${time} बजेसम्म`,
     then: (name) => `त्यसपछि ${name}`,
@@ -134,13 +99,11 @@ const WORDS: Readonly<Record<Language, Words>> = {
         set ? `चन्द्रास्त ${set}` : "चन्द्रास्त छैन",
         `${lit}% उज्यालो`,
       ].join(" · "),
-    nepalSambat: (year, month, half, day) => `ने.सं. ${year} ${month}${half} ${day}`,
     more: "थप",
     less: "कम",
   },
   en: {
-    name: ([latin]) => latin,
-    digits: (text) => text,
+    ...SCRIPTS.en,
     labels: { tithi: "Tithi", nakshatra: "Nakshatra", yoga: "Yoga", karana: "Karana" },
     until: (name, time, date) => `${name} until ${time}${date ? ` (${date})` : ""}`,
     then: (name) => `then ${name}`,
@@ -151,18 +114,10 @@ const WORDS: Readonly<Record<Language, Words>> = {
         set ? `Moonset ${set}` : "No moonset",
         `${lit}% lit`,
       ].join(" · "),
-    nepalSambat: (year, month, half, day) => `NS ${year} ${month} ${half} ${day}`,
     more: "More",
     less: "Less",
   },
 };
-
-/** A BS day, for the ending times that fall on another day. */
-interface Day {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
 
 function endText(words: Words, ends: ClockTime, today: Day): [string, string | null] {
   const { month, day } = ends.day;
@@ -187,17 +142,6 @@ function limbLine(
   );
   if (parts.length > 1) texts.push(words.then(words.name(name(parts[parts.length - 1].index))));
   return `${words.labels[label]} ${texts.join(", ")}`;
-}
-
-/** The NS date: "ने.सं. ११४१ बछलाथ्व १०", "NS 1141 Bachhalā Thwa 10". */
-export function nepalSambatText(language: Language, date: NepalSambatDate): string {
-  const words = WORDS[language];
-  return words.nepalSambat(
-    words.digits(String(date.year)),
-    words.name(NS_MONTHS[date.month]),
-    words.name(NS_HALVES[date.half]),
-    words.digits(String(date.day)),
-  );
 }
 
 /** The four limbs' lines of a day's panchang in a language: tithi, nakshatra, yoga, karana. */
@@ -251,31 +195,10 @@ function useMoonTimes(shown: boolean, { year, month, day }: Day): MoonTimes | nu
 }
 
 interface Props {
-  engine: OnDemandEngine;
+  engine: PanchangEngine;
   year: number;
   month: number;
   day: number;
-}
-
-/**
- * What `read` gives, or null while the almanac of a year it reads loads (it then reads again);
- * a year whose almanac failed to load reads as a year without one.
- */
-function useAlmanacRead<T>(read: () => T): T | null {
-  const [, setLoaded] = useState(0);
-  let value: T | null = null;
-  let pending: number | null = null;
-  try {
-    value = read();
-  } catch (error) {
-    if (!(error instanceof AlmanacNotLoadedError)) throw error;
-    pending = error.year;
-  }
-  useEffect(() => {
-    // A failed load is logged by the loader.
-    if (pending !== null) void loadAlmanacYears(pending, pending).then(() => setLoaded(pending));
-  }, [pending]);
-  return value;
 }
 
 /**
@@ -316,53 +239,8 @@ export function PanchangLines({ engine, year, month, day }: Props) {
   );
 }
 
-const PAKSHAS: Readonly<Record<"Shukla" | "Krishna", Name>> = {
-  Shukla: ["Shukla", "शुक्ल"],
-  Krishna: ["Krishna", "कृष्ण"],
-};
-const ADHIK: Name = ["Adhik", "अधिक"];
-
-/**
- * "पौष कृष्ण एकादशी · ने.सं. ११४७ थिंलागा ११" ("Poush Krishna Ekadashi · NS 1147 Thinlā Gā 11"):
- * a day's lunar month, paksha and tithi and its NS date; null outside the almanac.
- */
-export function lunarDateText(
-  { dayPanchang }: OnDemandEngine,
-  language: Language,
-  { year, month, day }: Day,
-): string | null {
-  const lunar = lunarDay(year, month, day);
-  const panchang = lunar && dayPanchang(year, month, day);
-  if (!lunar || !panchang?.nepalSambat) return null;
-  const words = WORDS[language];
-  const monthName = words.name(BS_MONTHS[lunar.month]);
-  const named = lunar.adhik
-    ? `${words.name(ADHIK)} ${monthName}`
-    : lunar.kshaya
-      ? `${monthName}-${words.name(BS_MONTHS[(lunar.month + 1) % 12])}`
-      : monthName;
-  return [
-    `${named} ${words.name(PAKSHAS[lunar.paksha])} ${words.name(tithiName(lunar.tithi))}`,
-    nepalSambatText(language, panchang.nepalSambat),
-  ].join(" · ");
-}
-
-/** Under today's headings: today's lunar date and NS date. */
-export function TodayLunarLine({ engine, today }: { engine: OnDemandEngine; today: Day }) {
-  const styles = useThemedStyles(sheet);
-  const { language } = useTexts();
-  const text = useAlmanacRead(() => lunarDateText(engine, language, today));
-  if (!text) return null;
-  return (
-    <BackdropLine style={styles.today} testID="today-lunar-date">
-      {text}
-    </BackdropLine>
-  );
-}
-
 const sheet = themedStyles((palette) => ({
   line: { fontSize: 13, lineHeight: 18, color: palette.mutedText },
   more: { alignSelf: "flex-start", paddingVertical: 4, minHeight: 28, justifyContent: "center" },
   moreText: { fontSize: 13, lineHeight: 18, fontWeight: "600", color: palette.accent },
-  today: { color: palette.snow, fontSize: 16, lineHeight: 24, textAlign: "center" },
 }));

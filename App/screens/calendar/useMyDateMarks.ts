@@ -2,8 +2,9 @@ import { useEffect, useState } from "react";
 import { Platform } from "react-native";
 
 import { log } from "../../log";
-import { loadMyDates } from "../../services/myDates/loadMyDates";
+import { loadMyDates, whenMyDatesLoad } from "../../services/myDates/loadMyDates";
 import type { MonthMarks } from "../../services/myDates/monthMarks";
+import { mayHoldStoredDates } from "../../services/storage/storedDatesPresence";
 
 const NONE: MonthMarks = new Map();
 
@@ -26,7 +27,8 @@ const whenStartUpIsOver = () =>
  * The user's dates in a BS month, day by day, loaded on demand once the start-up is over (the
  * store, the records' checks and the rules, none of the My dates screen): no marks until the
  * store answers, and none while it cannot be read. Marks of another month are never given for
- * this one.
+ * this one. A device that holds no dates yet loads none of it until another part of the app
+ * (the form of a new date, the My dates screen) has, whose dates the marks then follow.
  */
 export function useMyDateMarks(year: number, month: number): MonthMarks {
   const key = `${year}/${month}`;
@@ -36,7 +38,8 @@ export function useMyDateMarks(year: number, month: number): MonthMarks {
     let stop: (() => void) | undefined;
     let live = true;
     whenStartUpIsOver()
-      .then(loadMyDates)
+      .then(mayHoldStoredDates)
+      .then((mayHold) => (mayHold ? loadMyDates() : whenMyDatesLoad()))
       .then(({ service, recurrence }) => {
         if (live)
           stop = service.watchMonthMarks(recurrence, year, month, (marks) =>

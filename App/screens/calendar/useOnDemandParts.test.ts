@@ -16,7 +16,7 @@ describe("useOnDemandParts", () => {
     await act(() => Promise.resolve());
     expect(result.current).toBeNull();
     expect(log).toHaveBeenCalledWith(
-      "CalendarScreen: sunrise, sunset, the panchang and the holiday lines did not load: Error: chunk unreachable",
+      "CalendarScreen: sunrise, sunset, the lunar date and the holiday lines did not load: Error: chunk unreachable",
     );
   });
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
+import type { TodayLunarLine } from "./LunarDateLine";
 import type { HolidayLines, sunLine } from "./OnDemandLines";
-import type { PanchangLines, TodayLunarLine } from "./PanchangLines";
 import { loadOnDemandEngine, type OnDemandEngine } from "../../calendar";
 import { log } from "../../log";
 
@@ -11,8 +11,7 @@ export interface OnDemandParts {
   readonly engine: OnDemandEngine;
   readonly HolidayLines: typeof HolidayLines;
   readonly sunLine: typeof sunLine;
-  /** The selected day's panchang, and today's lunar and NS date under the headings. */
-  readonly PanchangLines: typeof PanchangLines;
+  /** Today's lunar and NS date under the headings. */
   readonly TodayLunarLine: typeof TodayLunarLine;
 }
 
@@ -23,14 +22,13 @@ export function loadOnDemandParts(): Promise<OnDemandParts> {
   return Promise.all([
     loadOnDemandEngine(),
     import("./OnDemandLines"),
-    import("./PanchangLines"),
-  ]).then(([engine, lines, panchang]) => {
+    import("./LunarDateLine"),
+  ]).then(([engine, lines, lunarDate]) => {
     loaded = {
       engine,
       HolidayLines: lines.HolidayLines,
       sunLine: lines.sunLine,
-      PanchangLines: panchang.PanchangLines,
-      TodayLunarLine: panchang.TodayLunarLine,
+      TodayLunarLine: lunarDate.TodayLunarLine,
     };
     return loaded;
   });
@@ -53,7 +51,7 @@ export function useOnDemandParts(): OnDemandParts | null {
       },
       (error: unknown) =>
         log(
-          `CalendarScreen: sunrise, sunset, the panchang and the holiday lines did not load: ${String(error)}`,
+          `CalendarScreen: sunrise, sunset, the lunar date and the holiday lines did not load: ${String(error)}`,
         ),
     );
     return () => {

@@ -10,6 +10,8 @@ export interface MyDates {
 
 let loading: Promise<MyDates> | null = null;
 let loaded: MyDates | null = null;
+let announce: (dates: MyDates) => void = () => undefined;
+const firstLoad = new Promise<MyDates>((resolve) => (announce = resolve));
 
 /**
  * The almanac of this BS year in Nepal and of the years after it that a date's next occurrence
@@ -26,7 +28,11 @@ function loadAlmanacAhead(): Promise<void> {
  */
 export function loadMyDates(): Promise<MyDates> {
   loading ??= Promise.all([import("./onDemand"), loadRecurrence(), loadAlmanacAhead()]).then(
-    ([service, recurrence]) => (loaded = { service, recurrence }),
+    ([service, recurrence]) => {
+      loaded = { service, recurrence };
+      announce(loaded);
+      return loaded;
+    },
     (error: unknown) => {
       loading = null;
       throw error;
@@ -38,4 +44,9 @@ export function loadMyDates(): Promise<MyDates> {
 /** What `loadMyDates` has loaded, or null before it has. */
 export function loadedMyDates(): MyDates | null {
   return loaded;
+}
+
+/** Settles with the user's dates' code once some part of the app has loaded it. */
+export function whenMyDatesLoad(): Promise<MyDates> {
+  return firstLoad;
 }

@@ -7,9 +7,10 @@ import {
   type MyDatesStore,
   type StoreRead,
 } from "./myDatesStoreTypes";
+import { DATABASE_NAME } from "./storedDatesPresence.web";
 import type { MyDate } from "../myDates/myDate";
 
-export const DATABASE_NAME = "miterol";
+export { DATABASE_NAME };
 const DATES = "myDates";
 /** The layout's version, IndexedDB's own version number of the database. */
 export const LAYOUT_VERSION = 1;
