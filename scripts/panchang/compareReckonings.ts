@@ -7,52 +7,15 @@
  *
  *   npx tsx scripts/panchang/compareReckonings.ts
  */
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
-
 import { EclipticGeoMoon, MoonPhase } from "astronomy-engine";
 
+import { readPublished, type LimbName } from "./publishedPanchang";
 import { sunInstants } from "../../App/calendar/onDemand";
 import { lahiriAyanamsa, siderealSun } from "../almanac/sky";
 import { elongation, trueMoonLongitude } from "../suryaSiddhanta/moon";
 import { trueSunLongitude } from "../suryaSiddhanta/sun";
 
 const MS_PER_MINUTE = 60_000;
-type LimbName = "tithi" | "nakshatra" | "yoga" | "karana";
-
-interface Printed {
-  readonly bs: [number, number, number];
-  readonly ad: string;
-  readonly limb: LimbName;
-  readonly index: number;
-  /** Minutes after the day's midnight on Nepal's clock, or null when no time is printed. */
-  readonly ends: number | null;
-  readonly source: string;
-}
-
-function minutesOf(text: string): number | null {
-  if (text === "-") return null;
-  const [, hours, minutes, nextDay] = /^(\d\d):(\d\d)(\+1)?$/.exec(text) ?? [];
-  if (hours === undefined) throw new Error(`not a printed time: ${text}`);
-  return Number(hours) * 60 + Number(minutes) + (nextDay ? 24 * 60 : 0);
-}
-
-function readPublished(): Printed[] {
-  return readFileSync(join(__dirname, "publishedDays.tsv"), "utf8")
-    .split("\n")
-    .filter((line) => line && !line.startsWith("#") && !line.startsWith("bs\t"))
-    .map((line) => {
-      const [bs, ad, limb, index, ends, , source] = line.split("\t");
-      return {
-        bs: bs.split("/").map(Number) as [number, number, number],
-        ad,
-        limb: limb as LimbName,
-        index: Number(index),
-        ends: minutesOf(ends),
-        source,
-      };
-    });
-}
 
 const normalised = (degrees: number) => ((degrees % 360) + 360) % 360;
 
