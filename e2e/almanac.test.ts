@@ -39,8 +39,14 @@ describe("the almanac of today's month in a browser", () => {
       await page.getByRole("button", { name: MONTH_BOX }).getAttribute("aria-label"),
       "महिना: पौष",
     );
-    // The sunrise and sunset come with the parts the screen loads after its first drawing.
+    // The sunrise and sunset come with the parts the screen loads after its first drawing, the
+    // panchang once the selected day's row is on screen.
     await page.getByTestId("sun-times").waitFor();
+    await page
+      .getByTestId("day-detail-row")
+      .first()
+      .evaluate((row) => row.scrollIntoView());
+    await page.getByTestId("panchang-lines").waitFor();
     const selected = (await page.getByTestId("day-detail-row").first().innerText()).replace(
       /\s+/g,
       " ",

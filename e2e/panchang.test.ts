@@ -11,12 +11,24 @@ describe("the day's panchang in a browser", () => {
 
   it("shows today's lunar and NS date under the headings and the selected day's panchang", async () => {
     const page = await app.open({ fixedTime: TODAY });
-    // Both come with the parts the screen loads after its first drawing.
+    const asked: string[] = [];
+    page.on("request", (request) => {
+      if (/\/(dayPanchang|PanchangLines)-[^/]*\.js$/.test(request.url())) asked.push(request.url());
+    });
+    // Today's line comes with the parts the screen loads after its first drawing.
     const today = page.getByTestId("today-lunar-date");
     await today.waitFor();
     assert.equal(await today.innerText(), "पौष कृष्ण एकादशी · ने.सं. ११४७ थिंलागा ११");
+    // The selected day's row lies below the grid: its panchang loads once the row is on screen.
+    await page.getByTestId("sun-times").waitFor();
+    assert.deepEqual(asked, []);
+    await page
+      .getByTestId("day-detail-row")
+      .first()
+      .evaluate((row) => row.scrollIntoView());
     const lines = page.getByTestId("day-detail-row").first().getByTestId("panchang-lines");
     await lines.waitFor();
+    assert.equal(asked.length, 2);
     const texts = async () => (await lines.innerText()).split("\n").filter(Boolean);
     const folded = await texts();
     assert.equal(folded.length, 4);
@@ -40,7 +52,6 @@ describe("the day's panchang in a browser", () => {
 
   it("shows a pressed day's panchang", async () => {
     const page = await app.open({ fixedTime: TODAY });
-    await page.getByTestId("panchang-lines").waitFor();
     await page.getByTestId("day-1").click();
     // Poush 1, Mangsir Shukla Saptami: the bright half of Thinlā.
     const row = page.getByTestId("day-detail-row").first();
