@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from "react";
+import { useEffect, useRef, useState, type ReactNode } from "react";
 import {
   Platform,
   StyleSheet,
@@ -32,6 +32,8 @@ const WEB_PAN = { touchAction: "pan-y" } as ViewStyle;
 interface Steps {
   onStep: (step: 1 | -1) => boolean;
   canStep: (step: 1 | -1) => boolean;
+  /** Moves the grid by this many pixels. */
+  setOffset: (offset: number) => void;
   width: number;
 }
 
@@ -42,8 +44,14 @@ type Touch = Pick<GestureResponderEvent["nativeEvent"], "pageX" | "pageY" | "tim
  * and its settling to stop. It watches every touch that begins on the grid and takes over from
  * the day cells once a drag is plainly horizontal.
  */
-function createSwipe(setOffset: (offset: number) => void) {
-  let steps: Steps = { onStep: () => false, canStep: () => false, width: 1 };
+function createSwipe() {
+  let steps: Steps = {
+    onStep: () => false,
+    canStep: () => false,
+    width: 1,
+    setOffset: () => undefined,
+  };
+  const setOffset = (offset: number) => steps.setOffset(offset);
   let frame: number | null = null;
   let start: Touch | null = null;
   let last: Touch | null = null;
@@ -117,6 +125,11 @@ function createSwipe(setOffset: (offset: number) => void) {
   };
 }
 
+/** The grid's offset in its element's own style, on the web. */
+function writeOffset(view: View | null, offset: number): void {
+  if (view instanceof HTMLElement) view.style.transform = `translateX(${offset}px)`;
+}
+
 /**
  * The month grid under a finger (or the mouse): it follows a horizontal drag and, let go far
  * enough or flicked, changes the month and slides the new one in from the side the finger went,
@@ -125,17 +138,30 @@ function createSwipe(setOffset: (offset: number) => void) {
  */
 export function MonthSwipe({ onStep, canStep, children }: Props) {
   const { width } = useWindowDimensions();
+  const area = useRef<View>(null);
   const [offset, setOffset] = useState(0);
-  const [swipe] = useState(() => createSwipe(setOffset));
-  useEffect(() => swipe.update({ onStep, canStep, width }), [swipe, onStep, canStep, width]);
+  // On the web a drag and a slide write the offset straight into the element's style, frame by
+  // frame, so that they draw nothing again but the transform; the phones draw it from state.
+  const [swipe] = useState(createSwipe);
+  useEffect(
+    () =>
+      swipe.update({
+        onStep,
+        canStep,
+        width,
+        setOffset: Platform.OS === "web" ? (next) => writeOffset(area.current, next) : setOffset,
+      }),
+    [swipe, onStep, canStep, width],
+  );
   useEffect(() => swipe.stop, [swipe]);
 
   return (
     <View style={styles.clip}>
       <View
+        ref={area}
         {...swipe.handlers}
         {...swipe.keys}
-        style={[Platform.OS === "web" && WEB_PAN, { transform: [{ translateX: offset }] }]}
+        style={Platform.OS === "web" ? WEB_PAN : { transform: [{ translateX: offset }] }}
         testID="month-swipe"
       >
         {children}
