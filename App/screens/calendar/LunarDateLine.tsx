@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 
 import { BackdropLine } from "./BackdropLine";
+import { nepaliTithi } from "./cellLines";
 import {
   AlmanacNotLoadedError,
   dayNepalSambat,
@@ -30,13 +31,6 @@ export interface Day {
   readonly day: number;
 }
 
-/** The tithis' names in Devanagari, Pratipada to Chaturdashi, Purnima and Aaunsi. */
-// prettier-ignore
-const TITHIS = [
-  "प्रतिपदा", "द्वितीया", "तृतीया", "चतुर्थी", "पञ्चमी", "षष्ठी", "सप्तमी", "अष्टमी", "नवमी", "दशमी",
-  "एकादशी", "द्वादशी", "त्रयोदशी", "चतुर्दशी", "पूर्णिमा", "औंसी",
-] as const;
-
 // prettier-ignore
 const NS_MONTHS: readonly Name[] = [
   ["Kachhalā", "कछला"], ["Thinlā", "थिंला"], ["Pohelā", "प्वँहेला"], ["Sillā", "सिल्ला"],
@@ -55,8 +49,8 @@ export const BS_MONTHS: readonly Name[] = LUNAR_MONTH_NAMES.map((latin, position
 ]);
 
 export function tithiName(tithi: number): Name {
-  const devanagari = TITHIS[tithi === 30 ? 15 : tithi === 15 ? 14 : (tithi - 1) % 15];
-  return [tithiWord(tithi), devanagari];
+  const word = tithiWord(tithi);
+  return [word, nepaliTithi(word)];
 }
 
 /** How a language writes names and digits, and an NS date. */

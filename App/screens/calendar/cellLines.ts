@@ -28,6 +28,11 @@ const TITHI_FORMS: Readonly<
   Aaunsi: ["औंसी", 2.18, "औंसी", 2.18],
 };
 
+/** The Nepali word of a tithi by the almanac's word for it ("Ekadashi": "एकादशी"). */
+export function nepaliTithi(word: string): string {
+  return TITHI_FORMS[word]?.[0] ?? word;
+}
+
 /** Room kept beyond the measured widths, for the platforms' own drawing of the font. */
 const SLACK = 1.1;
 
